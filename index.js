@@ -1,0 +1,8 @@
+/**
+ * @format
+ */
+
+import { AppRegistry, Text } from 'react-native';
+import { name as appName } from './app.json';
+
+AppRegistry.registerComponent(appName, () => () => <Text>Maraveth</Text>);

@@ -1,0 +1,55 @@
+// The platform the code under test believes it runs on, and the Android
+// runtime permissions it holds.
+import { PermissionsAndroid, Platform } from 'react-native';
+
+type Answer = 'granted' | 'denied' | 'never_ask_again' | 'throw';
+
+const original = Object.getOwnPropertyDescriptors(Platform);
+
+export const device = {
+  granted: new Set<string>(),
+  /** What the next permission dialog answers. */
+  dialogAnswer: 'granted' as Answer,
+  dialogs: [] as { permission: string; rationale?: unknown }[],
+  reset() {
+    this.granted.clear();
+    this.dialogAnswer = 'granted';
+    this.dialogs = [];
+    Object.defineProperties(Platform, {
+      OS: original.OS as PropertyDescriptor,
+      Version: original.Version as PropertyDescriptor,
+      select: original.select as PropertyDescriptor,
+    });
+  },
+};
+
+export function setPlatform(os: 'ios' | 'android', version: number | string) {
+  Object.defineProperties(Platform, {
+    OS: { value: os, configurable: true, writable: true },
+    Version: { get: () => version, configurable: true },
+    select: {
+      value: (spec: Record<string, unknown>) =>
+        os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default,
+      configurable: true,
+      writable: true,
+    },
+  });
+}
+
+export function installPermissionFake() {
+  jest
+    .spyOn(PermissionsAndroid, 'check')
+    .mockImplementation(async permission => device.granted.has(permission));
+  jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockImplementation(async (permission, rationale) => {
+      device.dialogs.push({ permission, rationale });
+      if (device.dialogAnswer === 'throw') {
+        throw new Error('The permission dialog could not be shown');
+      }
+      if (device.dialogAnswer === 'granted') {
+        device.granted.add(permission);
+      }
+      return device.dialogAnswer;
+    });
+}

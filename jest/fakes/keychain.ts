@@ -1,0 +1,89 @@
+// A keychain that keeps its entries, so tests can assert what the app stored
+// and drive the biometric prompt.
+type Entry = {
+  username: string;
+  password: string;
+  accessControl?: string;
+  service: string;
+};
+
+type PromptAnswer = 'accept' | 'cancel' | 'fail';
+
+const actual = jest.requireActual('react-native-keychain/lib/commonjs/enums');
+
+const DEFAULT_SERVICE = 'default';
+
+export const keychain = {
+  entries: new Map<string, Entry>(),
+  /** What the next biometric prompt answers. */
+  promptAnswer: 'accept' as PromptAnswer,
+  /** Titles of the biometric prompts shown, in order. */
+  prompts: [] as string[],
+  /** When set, the next write is refused by the platform. */
+  refuseWrites: false,
+  biometryType: 'FaceID' as string | null,
+  reset() {
+    this.entries.clear();
+    this.promptAnswer = 'accept';
+    this.prompts = [];
+    this.refuseWrites = false;
+    this.biometryType = 'FaceID';
+  },
+  entry(service: string = DEFAULT_SERVICE) {
+    return this.entries.get(service);
+  },
+};
+
+type Options = {
+  service?: string;
+  accessControl?: string;
+  authenticationPrompt?: { title?: string } | string;
+};
+
+const serviceOf = (options?: Options) => options?.service ?? DEFAULT_SERVICE;
+
+export const keychainModule = {
+  ...actual,
+  setGenericPassword: jest.fn(
+    async (username: string, password: string, options?: Options) => {
+      if (keychain.refuseWrites) {
+        throw new Error('The keychain refused the write');
+      }
+      const service = serviceOf(options);
+      keychain.entries.set(service, {
+        username,
+        password,
+        accessControl: options?.accessControl,
+        service,
+      });
+      return { service, storage: 'KeystoreAESGCM' };
+    },
+  ),
+  getGenericPassword: jest.fn(async (options?: Options) => {
+    const entry = keychain.entries.get(serviceOf(options));
+    if (!entry) {
+      return false;
+    }
+    if (entry.accessControl) {
+      const prompt = options?.authenticationPrompt;
+      keychain.prompts.push(
+        typeof prompt === 'string' ? prompt : prompt?.title ?? '',
+      );
+      if (keychain.promptAnswer === 'cancel') {
+        throw new Error('User canceled the operation.');
+      }
+      if (keychain.promptAnswer === 'fail') {
+        throw new Error('Authentication failed');
+      }
+    }
+    return { ...entry, storage: 'KeystoreAESGCM' };
+  }),
+  hasGenericPassword: jest.fn(async (options?: Options) =>
+    keychain.entries.has(serviceOf(options)),
+  ),
+  resetGenericPassword: jest.fn(async (options?: Options) => {
+    keychain.entries.delete(serviceOf(options));
+    return true;
+  }),
+  getSupportedBiometryType: jest.fn(async () => keychain.biometryType),
+};

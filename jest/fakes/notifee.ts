@@ -1,0 +1,92 @@
+// Local notifications with state: channels, what is shown, the badge, and
+// the event handlers, which tests fire as the platform would.
+type Notification = Record<string, any> & { id?: string };
+type Event = { type: number; detail: { notification?: Notification } };
+type Handler = (event: Event) => unknown;
+
+const shipped = jest.requireActual('@notifee/react-native/jest-mock');
+
+let nextId = 1;
+
+export const notifee = {
+  channels: new Map<string, Record<string, unknown>>(),
+  displayed: [] as Notification[],
+  badgeCount: 3,
+  permissionRequests: [] as Record<string, unknown>[],
+  failChannels: false,
+  initialNotification: null as { notification: Notification } | null,
+  foreground: new Set<Handler>(),
+  background: null as Handler | null,
+  reset() {
+    this.channels.clear();
+    this.displayed = [];
+    this.badgeCount = 3;
+    this.permissionRequests = [];
+    this.failChannels = false;
+    this.initialNotification = null;
+    this.foreground.clear();
+    this.background = null;
+  },
+  async emitForeground(event: Event) {
+    for (const handler of [...this.foreground]) {
+      await handler(event);
+    }
+  },
+  async emitBackground(event: Event) {
+    await this.background?.(event);
+  },
+};
+
+const api = {
+  getChannels: jest.fn(async () => {
+    if (notifee.failChannels) {
+      throw new Error('channels unavailable');
+    }
+    return [...notifee.channels.values()];
+  }),
+  createChannel: jest.fn(async (channel: { id: string }) => {
+    if (notifee.failChannels) {
+      throw new Error('channels unavailable');
+    }
+    notifee.channels.set(channel.id, channel);
+    return channel.id;
+  }),
+  requestPermission: jest.fn(async (permissions: Record<string, unknown>) => {
+    notifee.permissionRequests.push(permissions);
+    return { authorizationStatus: 1 };
+  }),
+  displayNotification: jest.fn(async (notification: Notification) => {
+    const id = notification.id ?? `local-${nextId++}`;
+    notifee.displayed.push({ ...notification, id });
+    return id;
+  }),
+  getDisplayedNotifications: jest.fn(async () =>
+    notifee.displayed.map(notification => ({
+      id: notification.id,
+      notification,
+    })),
+  ),
+  cancelDisplayedNotifications: jest.fn(async (ids?: string[]) => {
+    notifee.displayed = ids
+      ? notifee.displayed.filter(n => !ids.includes(n.id as string))
+      : [];
+  }),
+  setBadgeCount: jest.fn(async (count: number) => {
+    notifee.badgeCount = count;
+  }),
+  getBadgeCount: jest.fn(async () => notifee.badgeCount),
+  onForegroundEvent: jest.fn((handler: Handler) => {
+    notifee.foreground.add(handler);
+    return () => notifee.foreground.delete(handler);
+  }),
+  onBackgroundEvent: jest.fn((handler: Handler) => {
+    notifee.background = handler;
+  }),
+  getInitialNotification: jest.fn(async () => notifee.initialNotification),
+};
+
+export const notifeeModule = {
+  ...shipped,
+  __esModule: true,
+  default: api,
+};

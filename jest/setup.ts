@@ -1,0 +1,54 @@
+// The one place where native libraries are replaced for tests. Libraries
+// that ship a jest mock use it; the rest get stateful fakes from ./fakes.
+import 'react-native-gesture-handler/jestSetup';
+import { device, installPermissionFake } from './fakes/device';
+import { keychain } from './fakes/keychain';
+import { messaging } from './fakes/messaging';
+import { notifee } from './fakes/notifee';
+import { orientation } from './fakes/orientation';
+
+jest.mock('react-native-reanimated', () =>
+  require('react-native-reanimated/mock'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock(
+  '@notifee/react-native',
+  () => require('./fakes/notifee').notifeeModule,
+);
+jest.mock(
+  '@react-native-firebase/app',
+  () => require('./fakes/messaging').firebaseAppModule,
+);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('./fakes/messaging').messagingModule,
+);
+jest.mock(
+  'react-native-keychain',
+  () => require('./fakes/keychain').keychainModule,
+);
+jest.mock(
+  'react-native-orientation-director',
+  () => require('./fakes/orientation').orientationModule,
+);
+
+beforeEach(() => {
+  installPermissionFake();
+});
+
+afterEach(() => {
+  keychain.reset();
+  messaging.reset();
+  notifee.reset();
+  orientation.reset();
+  device.reset();
+});
