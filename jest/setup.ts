@@ -6,6 +6,7 @@ import { keychain } from './fakes/keychain';
 import { messaging } from './fakes/messaging';
 import { notifee } from './fakes/notifee';
 import { orientation } from './fakes/orientation';
+import { testUrls } from './servers';
 
 jest.mock('react-native-reanimated', () =>
   require('react-native-reanimated/mock'),
@@ -41,6 +42,21 @@ jest.mock(
   () => require('./fakes/orientation').orientationModule,
 );
 
+// The compiled-in server addresses point at the servers a test starts.
+jest.mock('../src/config', () => {
+  const actual = jest.requireActual('../src/config');
+  const { testUrls } = require('./servers');
+  return {
+    ...actual,
+    get BASE_URL() {
+      return testUrls.api;
+    },
+    get CHAT_URL() {
+      return testUrls.chat;
+    },
+  };
+});
+
 beforeEach(() => {
   installPermissionFake();
 });
@@ -51,4 +67,5 @@ afterEach(() => {
   notifee.reset();
   orientation.reset();
   device.reset();
+  testUrls.reset();
 });
