@@ -1,0 +1,6 @@
+export const SET_PRODUCTS = 'SET_PRODUCTS';
+export const SET_USER = 'SET_USER';
+export const SET_SELLER_PRODUCTS = 'SET_SELLER_PRODUCTS';
+export const SET_LOADER = 'SET_LOADER';
+export const SET_LOGOUT = 'SET_LOGOUT';
+export const SET_NOTIFICATION_TOKEN = 'SET_NOTIFICATION_TOKEN';

@@ -1,0 +1,10 @@
+import { persistStore } from 'redux-persist';
+import { createAppStore } from './createAppStore';
+
+export * from './actions';
+export * from './actionTypes';
+export type { AppState } from './reducers';
+export type { AppDispatch, AppStore, RootState } from './createAppStore';
+
+export const Store = createAppStore();
+export const Persistor = persistStore(Store);
