@@ -1,0 +1,79 @@
+// Route parameters, typed once per navigator. Each screen's developer owns
+// its entry here; `undefined` means the route takes no parameters.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { User } from '../domain/types';
+
+/** Which request or listing the first chat message refers to. */
+export type ChatReference = {
+  brand?: string;
+  model?: string;
+  quantity?: number | string;
+  isRequest?: boolean;
+};
+
+export type ChatParams = {
+  reciever?: number | string;
+  name?: string;
+  recieverProfilePicture?: string | null;
+  phoneNumber?: string | null;
+  showMessage?: ChatReference;
+};
+
+export type OtpVerificationParams = {
+  user: User | Record<string, any>;
+  verifyPhone?: boolean;
+  verifyEmail?: boolean;
+  fromRegister?: boolean;
+  fromResetPassword?: boolean;
+};
+
+export type AuthStackParamList = {
+  LoginScreen: undefined;
+  SelectAccount: { userDetails: Record<string, any> };
+  ForgotPasswordScreen: undefined;
+  ResetPassword: { user: { email?: string }; otpCode: string };
+  RegisterScreen: undefined;
+  OtpVerification: OtpVerificationParams;
+  SelectCountry: { userDetails: Record<string, any> };
+  DisclaimerScreen: undefined;
+  ChatScreen: ChatParams;
+  BusinessInformation: { userDetails: Record<string, any> };
+};
+
+export type MainStackParamList = {
+  ProductList: undefined;
+  ProductDetailScreen: Record<string, any> | undefined;
+  MyProductsScreen: undefined;
+  PDFViewer: Record<string, any> | undefined;
+  NotificationScreen: undefined;
+  Profile: undefined;
+  OtherUserProfile: { userId: number | string };
+  ChangeNumber: Record<string, any> | undefined;
+  RequestDetailScreen: Record<string, any> | undefined;
+  WriteReview: undefined;
+  SettingScreen: undefined;
+  NotificationSetting: undefined;
+  TermsOfUse: undefined;
+  FAQ: undefined;
+  ContactUs: undefined;
+  SupportScreen: undefined;
+  AboutUs: undefined;
+  PrivacyPolicy: undefined;
+  ProductRequestsScreen: undefined;
+  EditRequestScreen: Record<string, any> | undefined;
+  SaveSellerProduct: Record<string, any> | undefined;
+  SelectVisibilityCountries: Record<string, any> | undefined;
+  AddProductScreen: undefined;
+  OtpVerification: OtpVerificationParams;
+  MessageScreen: undefined;
+  ChatScreen: ChatParams;
+};
+
+export type DrawerParamList = {
+  Screens: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  MainStack: NavigatorScreenParams<DrawerParamList> | undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
