@@ -1,0 +1,96 @@
+// Renders screens as the app does: inside the real store, a navigation
+// container and the toast host, with a native stack of the given routes.
+// Routes without a real screen in the test get a probe that shows the
+// route's name and parameters, so a test can see where the app went.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { User } from '../src/domain/types';
+import {
+  SET_LOGOUT,
+  setLoader,
+  setSellerProducts,
+  setUser,
+  Store,
+} from '../src/store';
+
+type AnyScreen = React.ComponentType<any>;
+
+export type RenderScreenOptions = {
+  /** Real screens of the test, by route name; the first is the initial one. */
+  screens: Record<string, AnyScreen>;
+  /** Route names that only show where navigation went. */
+  probes?: string[];
+  initialRouteName?: string;
+  initialParams?: object;
+  /** Signed-in user to store before rendering. */
+  user?: User | null;
+};
+
+/** The probe's text for a route: "route:NAME" and its params as JSON. */
+export const probeText = (name: string) => `route:${name}`;
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View>
+      <Text>{probeText(route.name)}</Text>
+      <Text testID={`params:${route.name}`}>
+        {JSON.stringify(route.params ?? null)}
+      </Text>
+    </View>
+  );
+}
+
+/** The parameters that a probe route received. */
+export function probeParams(name: string): any {
+  return JSON.parse(
+    String(screen.getByTestId(`params:${name}`).props.children),
+  );
+}
+
+/** Back to a signed-out app; unlike setLogout, leaves the push fake alone. */
+export function resetAppState() {
+  Store.dispatch({ type: SET_LOGOUT });
+  Store.dispatch(setLoader(false));
+  Store.dispatch(setSellerProducts(null));
+}
+
+export async function renderScreen(options: RenderScreenOptions) {
+  const Stack = createNativeStackNavigator();
+  resetAppState();
+  if (options.user) {
+    Store.dispatch(setUser(options.user));
+  }
+  const names = Object.keys(options.screens);
+  const initial = options.initialRouteName ?? names[0];
+  const result = await render(
+    <Provider store={Store}>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initial}
+          screenOptions={{ headerShown: false }}
+        >
+          {names.map(name => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={options.screens[name] as AnyScreen}
+              initialParams={
+                name === initial ? options.initialParams : undefined
+              }
+            />
+          ))}
+          {(options.probes ?? []).map(name => (
+            <Stack.Screen key={name} name={name} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </Provider>,
+  );
+  return { ...result, store: Store };
+}
