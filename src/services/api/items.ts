@@ -1,0 +1,66 @@
+// Listings, the catalogue and the option lists of the listing and request
+// forms. Every call here is signed in.
+import type { OptionRecord } from '../../domain/types';
+import { apiRequest, segment } from './request';
+import { bearer, type Id } from './shared';
+
+const options = (token: string, path: string) =>
+  apiRequest<OptionRecord[]>('get', path, undefined, bearer(token));
+
+/** `T` is the caller's type of a server listing item. */
+export const getProducts = <T = unknown>(token: string) =>
+  apiRequest<T[]>('get', 'item/all', undefined, bearer(token));
+
+export const getSellerListedProducts = <T = unknown>(token: string) =>
+  apiRequest<T[]>('get', 'item/seller/all', undefined, bearer(token));
+
+export const saveSellerProduct = (token: string, body: object) =>
+  apiRequest('post', 'item/seller/save', body, bearer(token));
+
+export const updateSellerProductVisibility = (
+  token: string,
+  itemId: Id,
+  isVisible: 0 | 1,
+) =>
+  apiRequest('post', 'item/seller/visibility', undefined, bearer(token), {
+    itemId,
+    isVisible,
+  });
+
+/** `T` is the caller's type of a catalogue item. */
+export const getFilteredItem = <T = unknown>(token: string, body: object) =>
+  apiRequest<T[]>('post', 'item/filter', body, bearer(token));
+
+export const getBrands = (token: string) => options(token, 'item/brand/all');
+
+export const getModelBasedOnBrand = (token: string, brandId: Id) =>
+  options(token, `item/model/${segment(brandId)}`);
+
+export const getCellTypes = (token: string) =>
+  options(token, 'item/cell-types/all');
+
+export const getAllColors = (token: string) =>
+  options(token, 'item/colors/all');
+
+export const getAllIncoterms = (token: string) =>
+  options(token, 'item/incoterms/all');
+
+export const getAllModuleTypes = (token: string) =>
+  options(token, 'item/module-types/all');
+
+export const getAvailabilityOptions = (token: string) =>
+  options(token, 'item/availability-from/all');
+
+export const getCurrencyOptions = (token: string) =>
+  options(token, 'item/currency-types/all');
+
+export const getMOQOptions = (token: string) => options(token, 'item/moq/all');
+
+export const getPanelTypeOptions = (token: string) =>
+  options(token, 'item/panel-condition/all');
+
+export const getAllPowerRanges = (token: string) =>
+  options(token, 'item/power-ranges/all');
+
+export const getPriceTypeOptions = (token: string) =>
+  options(token, 'item/pricing-type/all');
