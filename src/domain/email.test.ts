@@ -1,0 +1,33 @@
+import { isValidEmail } from './email';
+
+describe('isValidEmail', () => {
+  const local64 = 'a'.repeat(64);
+  const label63 = 'b'.repeat(63);
+  it.each([
+    ['mara@example.com', true],
+    ['mara.quist+panels@solar-trade.co', true],
+    [`${local64}@example.com`, true],
+    [`${local64}a@example.com`, false],
+    [`x@${label63}.com`, true],
+    [`x@${label63}b.com`, false],
+    [
+      `x@${'c'.repeat(60)}.${'d'.repeat(60)}.${'e'.repeat(60)}.${'f'.repeat(
+        60,
+      )}.com`,
+      false,
+    ],
+    ['', false],
+    ['mara', false],
+    ['mara@', false],
+    ['mara@example', false],
+    ['mara@example.c', false],
+    ['mara..quist@example.com', false],
+    ['.mara@example.com', false],
+    ['mara quist@example.com', false],
+    ['Mara <mara@example.com>', false],
+    ['mara@192.168.0.1', false],
+    ['mara@example.c0m', false],
+  ])('%s → %s', (text, valid) => {
+    expect(isValidEmail(text)).toBe(valid);
+  });
+});
