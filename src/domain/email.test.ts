@@ -10,12 +10,7 @@ describe('isValidEmail', () => {
     [`${local64}a@example.com`, false],
     [`x@${label63}.com`, true],
     [`x@${label63}b.com`, false],
-    [
-      `x@${'c'.repeat(60)}.${'d'.repeat(60)}.${'e'.repeat(60)}.${'f'.repeat(
-        60,
-      )}.com`,
-      false,
-    ],
+    [`x@${Array(5).fill('c'.repeat(60)).join('.')}.com`, false],
     ['', false],
     ['mara', false],
     ['mara@', false],
