@@ -6,6 +6,7 @@ import { keychain } from './fakes/keychain';
 import { messaging } from './fakes/messaging';
 import { notifee } from './fakes/notifee';
 import { orientation } from './fakes/orientation';
+import { pdf } from './fakes/pdf';
 import { testUrls } from './servers';
 
 jest.mock('react-native-reanimated', () =>
@@ -41,6 +42,7 @@ jest.mock(
   'react-native-orientation-director',
   () => require('./fakes/orientation').orientationModule,
 );
+jest.mock('react-native-pdf', () => require('./fakes/pdf').pdfModule);
 
 // The compiled-in server addresses point at the servers a test starts.
 jest.mock('../src/config', () => {
@@ -66,6 +68,7 @@ afterEach(() => {
   messaging.reset();
   notifee.reset();
   orientation.reset();
+  pdf.reset();
   device.reset();
   testUrls.reset();
 });
