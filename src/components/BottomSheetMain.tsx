@@ -1,0 +1,129 @@
+// The modal bottom sheet of the list screens: their sort, filter and reviews
+// panels open in it over a dimmed screen.
+import BottomSheet, { useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export type BottomSheetMainProps = {
+  visible: boolean;
+  /** Called when the sheet closes; may run more than once per closing. */
+  onCloseBottom: () => void;
+  /** The open height as a percentage of the screen height. */
+  snapPoint?: string;
+  enableContentPanningGesture?: boolean;
+  children?: React.ReactNode;
+};
+
+const CLOSED = 0;
+const OPEN = 1;
+
+function SheetHandle() {
+  return (
+    <View style={styles.handle}>
+      <View style={styles.handleBar} />
+    </View>
+  );
+}
+
+export default function BottomSheetMain({
+  visible,
+  onCloseBottom,
+  snapPoint = '50%',
+  enableContentPanningGesture,
+  children,
+}: BottomSheetMainProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(() => ['1%', snapPoint], [snapPoint]);
+  const animationConfigs = useBottomSheetSpringConfigs({
+    damping: 80,
+    stiffness: 500,
+    overshootClamping: true,
+  });
+
+  const onClose = useRef(onCloseBottom);
+  onClose.current = onCloseBottom;
+
+  // Runs from several events of one closing, so it only collapses the sheet
+  // (a no-op when it is already down) and tells the caller.
+  const closeSheet = useCallback(() => {
+    sheet.current?.collapse();
+    onClose.current();
+  }, []);
+
+  const wasVisible = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const before = wasVisible.current;
+    wasVisible.current = visible;
+    if (visible) {
+      sheet.current?.snapToIndex(OPEN);
+    } else if (before === true) {
+      closeSheet();
+    }
+  }, [visible, closeSheet]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED) {
+        closeSheet();
+      }
+    },
+    [closeSheet],
+  );
+
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      if (fromIndex === OPEN && toIndex === CLOSED) {
+        closeSheet();
+      }
+    },
+    [closeSheet],
+  );
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      {visible ? (
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeSheet}
+        />
+      ) : null}
+      <BottomSheet
+        ref={sheet}
+        index={visible ? OPEN : CLOSED}
+        snapPoints={snapPoints}
+        animateOnMount
+        enableDynamicSizing={false}
+        enableHandlePanningGesture
+        enableContentPanningGesture={!!enableContentPanningGesture}
+        animationConfigs={animationConfigs}
+        handleComponent={SheetHandle}
+        onChange={handleChange}
+        onAnimate={handleAnimate}
+      >
+        {children}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  handle: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  handleBar: {
+    width: 80,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'black',
+  },
+});

@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Images } from '../assets';
+import type { ListingCard } from '../domain/listing';
+import { transformItemsHelper } from '../domain/listingCard';
+import { listingItem } from '../screens/listings/listingFixtures';
+import { probeParams, probeText, renderScreen } from '../../jest/renderScreen';
+import { ProductCard, type ProductCardProps } from './ProductCard';
+
+const cardOf = (overrides: Parameters<typeof listingItem>[0] = {}) =>
+  transformItemsHelper([listingItem(overrides)])[0] as ListingCard;
+
+async function showCard(
+  props: Partial<ProductCardProps> & { item: ListingCard },
+) {
+  const onPress = jest.fn();
+  function Host() {
+    return <ProductCard onPress={onPress} {...props} />;
+  }
+  await renderScreen({ screens: { Host }, probes: ['OtherUserProfile'] });
+  return { onPress };
+}
+
+describe('ProductCard', () => {
+  it('shows the listing with comma prices', async () => {
+    await showCard({
+      item: cardOf({
+        price: 0.125,
+        sellerItems: { power: 545, quantity: 250 },
+        item: { model: { id: 1, label: 'SM-545' } },
+      }),
+    });
+    expect(screen.getByText('Brand: Sunmax')).toBeOnTheScreen();
+    expect(screen.getByText('SM-545')).toBeOnTheScreen();
+    expect(screen.getByText('545')).toBeOnTheScreen();
+    expect(screen.getByText('New')).toBeOnTheScreen();
+    expect(screen.getByText('Mono')).toBeOnTheScreen();
+    expect(screen.getByText('250 PC')).toBeOnTheScreen();
+    expect(screen.getByText('1722 x 1134 x 30 mm')).toBeOnTheScreen();
+    expect(screen.getByText('Sunny GmbH')).toBeOnTheScreen();
+    expect(screen.getByText('Stock Location:')).toBeOnTheScreen();
+    expect(screen.getByText('Germany')).toBeOnTheScreen();
+    expect(screen.getByText('€ 0,125 / Watt')).toBeOnTheScreen();
+    expect(screen.getByText('€ 68,13 / Panel')).toBeOnTheScreen();
+  });
+
+  it('shows the age of the offer from its publication', async () => {
+    const threeDaysAgo = new Date(Date.now() - 3 * 24 * 3600 * 1000);
+    await showCard({
+      item: cardOf({ sellerItems: { createdOn: threeDaysAgo.toISOString() } }),
+    });
+    expect(screen.getByText('Offer Age:3 days ago')).toBeOnTheScreen();
+  });
+
+  it('shows N/A for a missing panel condition and " PC" for no quantity', async () => {
+    await showCard({
+      item: cardOf({
+        sellerItems: { panelConditionType: null, quantity: 0 },
+        item: { brand: { id: 1, label: '' } },
+      }),
+    });
+    expect(screen.getByText('N/A')).toBeOnTheScreen();
+    expect(screen.getByText('PC')).toBeOnTheScreen();
+    expect(screen.getByText('Brand:')).toBeOnTheScreen();
+  });
+
+  it('calls onPress when the card is tapped', async () => {
+    const { onPress } = await showCard({ item: cardOf() });
+    await fireEvent.press(screen.getByText('€ 0,12 / Watt'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the company profile, not the card, on the company name', async () => {
+    const card = cardOf();
+    const { onPress } = await showCard({ item: card });
+    await fireEvent.press(screen.getByText('Sunny GmbH'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText(probeText('OtherUserProfile'))).toBeOnTheScreen();
+    expect(probeParams('OtherUserProfile')).toEqual({
+      userId: card.createdBy?.id,
+    });
+  });
+
+  it.each([
+    [1, Images.show],
+    [0, Images.hide],
+  ])('for a seller, isVisible %p shows its icon', async (isVisible, icon) => {
+    await showCard({
+      item: cardOf({ sellerItems: { isVisible } }),
+      isSeller: true,
+      fromMyProducts: true,
+    });
+    expect(screen.getByTestId('visibility-icon').props.source).toBe(icon);
+    expect(screen.getByText('Stock Location:')).toBeOnTheScreen();
+  });
+
+  it('shows no visibility icon to a buyer', async () => {
+    await showCard({ item: cardOf({ sellerItems: { isVisible: 0 } }) });
+    expect(screen.queryByTestId('visibility-icon')).toBeNull();
+  });
+});
