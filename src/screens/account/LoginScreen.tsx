@@ -1,0 +1,225 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import { Button } from '../../components/Button';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { TextInputWithValidation } from '../../components/TextInputWithValidation';
+import { isValidEmail } from '../../domain/email';
+import { isUnverified } from '../../domain/verification';
+import type { User } from '../../domain/types';
+import type { AuthStackParamList } from '../../navigation/types';
+import { readCredentials, saveCredentials } from '../../platform/keychain';
+import { login } from '../../services/api';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { setLoader, setNotificationToken, setUser } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes, useTheme } from '../../theme';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
+
+export const FACE_ID_PROMPT = 'Allow maraveth to use face ID ';
+const BIOMETRIC_DELAY_MS = 300;
+
+export default function LoginScreen({ navigation }: Props) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+
+  function validateEmail(text: string) {
+    setEmailValid(isValidEmail(text));
+  }
+
+  function handleLogin(user: User, pushToken: string | null) {
+    dispatch(setNotificationToken(pushToken));
+    dispatch(setUser(user));
+    // Storing the user is what enters the app: the router's root stack then
+    // holds only MainStack, so there is nothing to navigate to from here.
+  }
+
+  async function onPressLogin(givenEmail?: string, givenPassword?: string) {
+    const typed = !givenEmail && !givenPassword;
+    const useEmail = givenEmail ? givenEmail : email;
+    const usePassword = givenPassword ? givenPassword : password;
+    if (!useEmail) {
+      Toast.show({ type: 'error', text1: 'Please enter email' });
+      return;
+    }
+    if (!usePassword) {
+      Toast.show({ type: 'error', text1: 'Please enter password' });
+      return;
+    }
+    dispatch(setLoader(true));
+    const pushToken = await FirebaseManager.getToken();
+    const reply = await login(useEmail, usePassword, pushToken);
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    Toast.show({
+      type: 'success',
+      text1: 'logged in successfully',
+      visibilityTime: 100,
+    });
+    if (typed && !(await saveCredentials(useEmail, usePassword))) {
+      // Never kept anywhere else: biometric sign-in just stays unavailable.
+      console.warn('The keychain refused the sign-in credentials');
+    }
+    const user = reply as unknown as User;
+    const verifyEmail = isUnverified(user.isEmailVerified);
+    const verifyPhone = isUnverified(user.isPhoneVerified);
+    if (!verifyEmail && !verifyPhone) {
+      handleLogin(user, pushToken);
+      return;
+    }
+    navigation.navigate('OtpVerification', {
+      user,
+      verifyPhone,
+      verifyEmail,
+      fromRegister: false,
+    });
+  }
+
+  async function handleFaceIdLogin() {
+    const read = await readCredentials(FACE_ID_PROMPT);
+    if (read.kind === 'failed') {
+      return;
+    }
+    const pair = read.kind === 'found' ? read.credentials : null;
+    if (!pair?.username || !pair.password) {
+      Toast.show({ type: 'error', text1: 'No saved password found :/' });
+      return;
+    }
+    setEmail(pair.username);
+    validateEmail(pair.username);
+    setPassword(pair.password);
+    setTimeout(
+      () => onPressLogin(pair.username, pair.password),
+      BIOMETRIC_DELAY_MS,
+    );
+  }
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+    >
+      <ImageBackground source={Images.BACKGROUND} style={styles.top}>
+        <Image
+          source={Images.HEADER_LOGO_CROPPED}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </ImageBackground>
+      <View style={styles.panel}>
+        <Text
+          style={[styles.title, { color: theme.primary }]}
+          accessibilityRole="header"
+        >
+          Login
+        </Text>
+        <Text style={styles.subtitle}>
+          Please Enter Your Email and Password to Continue
+        </Text>
+        <TextInputWithValidation
+          value={email}
+          onChangeText={(text: string) => {
+            setEmail(text);
+            validateEmail(text);
+          }}
+          placeholder="Email"
+          keyboardType="email-address"
+          rightIcon
+          validated={emailValid}
+        />
+        <CustomTextInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Password"
+          secureTextEntry={!showPassword}
+          rightIcon
+          onPressRightIcon={() => setShowPassword(shown => !shown)}
+          inputComponentStyle={styles.passwordBox}
+          removeUnderline
+        />
+        <Pressable
+          style={styles.forgot}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        >
+          <Text style={[styles.link, { color: theme.primary }]}>
+            Forgot Password
+          </Text>
+        </Pressable>
+        <Button title="Login" onPress={() => onPressLogin()} />
+        <Pressable
+          style={styles.faceId}
+          accessibilityRole="button"
+          accessibilityLabel="Sign in with biometrics"
+          onPress={handleFaceIdLogin}
+        >
+          <Image source={Images.FACE_ID_ICON} style={styles.faceIdIcon} />
+        </Pressable>
+        <Pressable
+          style={styles.signUp}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('DisclaimerScreen')}
+        >
+          <Text style={styles.grey}>
+            {"Don't have an account? "}
+            <Text style={[styles.signUpText, { color: theme.primary }]}>
+              Sign up
+            </Text>
+          </Text>
+        </Pressable>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  top: { height: 280, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  panel: {
+    flex: 1,
+    marginTop: -30,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 20,
+    paddingTop: 25,
+    paddingBottom: 30,
+  },
+  title: { fontSize: FontSizes.xxLarge * 0.85, fontWeight: 'bold' },
+  subtitle: {
+    fontSize: FontSizes.medium,
+    color: 'black',
+    marginTop: 6,
+    marginBottom: 20,
+  },
+  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
+  link: { fontSize: FontSizes.medium, fontWeight: '500' },
+  faceId: { alignSelf: 'center', marginTop: 10 },
+  faceIdIcon: { width: 50, height: 50 },
+  signUp: { alignSelf: 'center', marginTop: 20 },
+  grey: { color: 'grey', fontSize: FontSizes.medium },
+  signUpText: { fontSize: 18 },
+});
