@@ -1,6 +1,8 @@
 // Route parameters, typed once per navigator. Each screen's developer owns
 // its entry here; `undefined` means the route takes no parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ListingCard } from '../domain/listing';
+import type { RegistrationRecord } from '../domain/registration';
 import type { User } from '../domain/types';
 
 /** Which request or listing the first chat message refers to. */
@@ -20,6 +22,7 @@ export type ChatParams = {
 };
 
 export type OtpVerificationParams = {
+  /** In a password reset, a record with only `email`. */
   user: User | Record<string, any>;
   verifyPhone?: boolean;
   verifyEmail?: boolean;
@@ -29,22 +32,28 @@ export type OtpVerificationParams = {
 
 export type AuthStackParamList = {
   LoginScreen: undefined;
-  SelectAccount: { userDetails: Record<string, any> };
+  SelectAccount: { userDetails: RegistrationRecord };
   ForgotPasswordScreen: undefined;
   ResetPassword: { user: { email?: string }; otpCode: string };
   RegisterScreen: undefined;
   OtpVerification: OtpVerificationParams;
-  SelectCountry: { userDetails: Record<string, any> };
+  SelectCountry: { userDetails: RegistrationRecord };
   DisclaimerScreen: undefined;
   ChatScreen: ChatParams;
-  BusinessInformation: { userDetails: Record<string, any> };
+  BusinessInformation: { userDetails: RegistrationRecord };
 };
 
 export type MainStackParamList = {
   ProductList: undefined;
-  ProductDetailScreen: Record<string, any> | undefined;
+  ProductDetailScreen: { product: ListingCard };
   MyProductsScreen: undefined;
-  PDFViewer: Record<string, any> | undefined;
+  PDFViewer: {
+    /** The data sheet's name on the server. */
+    pdfUrl?: string | null;
+    productName?: string | null;
+    /** Only from the add-product flow: the catalogue item for the form. */
+    product?: Record<string, any>;
+  };
   NotificationScreen: undefined;
   Profile: undefined;
   OtherUserProfile: { userId: number | string };
