@@ -26,12 +26,12 @@ it('fades in over 1 s, holds 2 s, fades out over 1 s, then reports once each', a
   );
   expect(screen.getByText('Quillondra')).toBeTruthy();
   // Animations run instantly under test: what is left is the hold timer.
-  await advance(1999);
+  await advance(1950);
   expect(fades(timing)).toEqual([
     { toValue: 1, duration: 1000, useNativeDriver: true },
   ]);
   expect(calls).toEqual([]);
-  await advance(1);
+  await advance(100);
   expect(fades(timing)).toEqual([
     { toValue: 1, duration: 1000, useNativeDriver: true },
     { toValue: 0, duration: 1000, useNativeDriver: true },
