@@ -1,0 +1,235 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import { Button } from '../../components/Button';
+import { CustomDropDownElement } from '../../components/CustomDropDownElement';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import {
+  businessDetailsErrors,
+  cityOptionsFor,
+  hasErrors,
+  matchingCities,
+  withBusinessDetails,
+  type BusinessDetailsErrors,
+  type CityOption,
+} from '../../domain/registration';
+import type { OptionRecord } from '../../domain/types';
+import type { AuthStackParamList } from '../../navigation/types';
+import { getCitiesByCountry } from '../../services/api';
+import { setLoader } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes } from '../../theme';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
+
+export default function BusinessInformation({ navigation, route }: Props) {
+  const { userDetails } = route.params;
+  const dispatch = useAppDispatch();
+  const [valueAddedTaxNo, setValueAddedTaxNo] = useState('');
+  const [street, setStreet] = useState('');
+  const [area, setArea] = useState('');
+  const [zipCode, setZipCode] = useState('');
+  const [city, setCity] = useState<CityOption | null>(null);
+  const [citySearch, setCitySearch] = useState('');
+  const [cityOpen, setCityOpen] = useState(false);
+  const [cityOptions, setCityOptions] = useState<CityOption[]>([]);
+  const [errors, setErrors] = useState<BusinessDetailsErrors>({});
+  const streetRef = useRef<TextInput>(null);
+  const areaRef = useRef<TextInput>(null);
+
+  async function getData() {
+    const { countryId } = userDetails;
+    if (countryId === undefined) {
+      return;
+    }
+    dispatch(setLoader(true));
+    const reply = await getCitiesByCountry(countryId);
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    const cities = Array.isArray(reply.data) ? reply.data : [];
+    setCityOptions(cityOptionsFor(cities, countryId));
+  }
+
+  useEffect(() => {
+    getData();
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function editField(
+    field: keyof BusinessDetailsErrors | null,
+    setText: (text: string) => void,
+  ) {
+    return (text: string) => {
+      setText(text);
+      if (field) {
+        setErrors(current => ({ ...current, [field]: undefined }));
+      }
+    };
+  }
+
+  function cityTextChange(text: string) {
+    setCitySearch(text);
+    setCityOpen(true);
+    setCity(null);
+    setErrors(current => ({ ...current, city: undefined }));
+  }
+
+  function cityItemPress(option?: OptionRecord) {
+    setCity(
+      option
+        ? { id: option.id, label: option.label, value: option.value ?? '' }
+        : null,
+    );
+    setCityOpen(false);
+    setErrors(current => ({ ...current, city: undefined }));
+  }
+
+  const fields = { valueAddedTaxNo, street, area, zipCode, city };
+
+  function validateFields(): boolean {
+    const found = businessDetailsErrors(fields);
+    setErrors(found);
+    return !hasErrors(found);
+  }
+
+  function onPressRegister() {
+    if (validateFields() && city) {
+      navigation.navigate('SelectAccount', {
+        userDetails: withBusinessDetails(userDetails, { ...fields, city }),
+      });
+      return;
+    }
+    Toast.show({
+      type: 'error',
+      text1: 'Business information',
+      text2: 'One or more inputs have errors.',
+    });
+  }
+
+  const closeCityList = () => setCityOpen(false);
+
+  return (
+    <ImageBackground source={Images.BACKGROUND} style={styles.screen}>
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={Images.leftIcon} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.title}>Business Information</Text>
+      </View>
+      <KeyboardAwareScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <CustomTextInput
+          title="Value Added Tax No.*"
+          placeholder="Value"
+          value={valueAddedTaxNo}
+          onChangeText={editField('valueAddedTaxNo', setValueAddedTaxNo)}
+          errorText={errors.valueAddedTaxNo}
+          returnKeyType="next"
+          onSubmitEditing={() => streetRef.current?.focus()}
+          onPress={closeCityList}
+        />
+        <CustomTextInput
+          ref={streetRef}
+          title="Street"
+          placeholder="Enter Street*"
+          value={street}
+          onChangeText={editField('street', setStreet)}
+          errorText={errors.street}
+          returnKeyType="next"
+          onSubmitEditing={() => areaRef.current?.focus()}
+          onPress={closeCityList}
+        />
+        <CustomTextInput
+          ref={areaRef}
+          title="Area"
+          placeholder="Enter Area"
+          value={area}
+          onChangeText={editField(null, setArea)}
+          returnKeyType="next"
+          onPress={closeCityList}
+        />
+        <View style={styles.city}>
+          <Text style={styles.caption}>City*</Text>
+          <CustomDropDownElement
+            placeholderText="Select City"
+            search={citySearch}
+            selected={city}
+            isOpen={cityOpen}
+            setIsOpen={setCityOpen}
+            onTextChanged={cityTextChange}
+            dataSource={matchingCities(cityOptions, citySearch)}
+            onItemPress={cityItemPress}
+          />
+          {errors.city ? <Text style={styles.error}>{errors.city}</Text> : null}
+        </View>
+        <CustomTextInput
+          title="Zip Code*"
+          placeholder="Enter Zip Code"
+          value={zipCode}
+          onChangeText={editField('zipCode', setZipCode)}
+          errorText={errors.zipCode}
+          onPress={closeCityList}
+        />
+        <Button title="Lets Start" onPress={onPressRegister} />
+      </KeyboardAwareScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  top: {
+    height: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  back: { padding: 8 },
+  backIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    marginRight: 36,
+    color: 'white',
+    fontSize: 20,
+    fontWeight: '700',
+  },
+  panel: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
+  content: { padding: 20, gap: 12, flexGrow: 1 },
+  city: { zIndex: 9000 },
+  caption: {
+    fontSize: FontSizes.small,
+    fontWeight: '500',
+    color: 'black',
+    marginBottom: 5,
+  },
+  error: { color: 'red', fontSize: FontSizes.small, marginTop: 4 },
+});

@@ -1,0 +1,119 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import { Button } from '../../components/Button';
+import {
+  BUYER_TYPE_ID,
+  registrationBody,
+  SELLER_TYPE_ID,
+} from '../../domain/registration';
+import type { AuthStackParamList } from '../../navigation/types';
+import { postUser } from '../../services/api';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { setLoader, setNotificationToken } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes } from '../../theme';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SelectAccount'>;
+
+const ACCOUNT_TYPES: {
+  id: number;
+  title: string;
+  icon: ImageSourcePropType;
+}[] = [
+  { id: SELLER_TYPE_ID, title: 'Seller', icon: Images.SELLER_LOGO },
+  { id: BUYER_TYPE_ID, title: 'Buyer', icon: Images.BUYER_LOGO },
+];
+
+export default function SelectAccount({ navigation, route }: Props) {
+  const { userDetails } = route.params;
+  const dispatch = useAppDispatch();
+
+  async function registerUser(userTypeId: number) {
+    const pushToken = await FirebaseManager.getToken();
+    const body = registrationBody(userDetails, userTypeId, pushToken);
+    dispatch(setLoader(true));
+    const reply = await postUser(body);
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    dispatch(setNotificationToken(pushToken));
+    // The server has already sent the first code with the new account.
+    navigation.navigate('OtpVerification', {
+      user: reply.data ?? {},
+      verifyPhone: true,
+      verifyEmail: true,
+      fromRegister: true,
+    });
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ImageBackground source={Images.BACKGROUND} style={styles.top}>
+        <Image
+          source={Images.APP_LOGO_WHITE}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Text style={styles.caption}>Select Account Type</Text>
+      </ImageBackground>
+      <View style={styles.panel}>
+        <Text style={styles.prompt}>
+          Please Select Account Type to Continue
+        </Text>
+        <View style={styles.buttons}>
+          {ACCOUNT_TYPES.map(type => (
+            <Button
+              key={type.id}
+              title={type.title}
+              style={styles.button}
+              leftIcon={<Image source={type.icon} style={styles.icon} />}
+              onPress={() => registerUser(type.id)}
+            />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  top: { height: 320, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 200, height: 200 },
+  caption: {
+    color: 'white',
+    fontSize: FontSizes.extraLarge,
+    fontWeight: 'bold',
+  },
+  panel: {
+    flex: 1,
+    marginTop: -30,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  prompt: {
+    fontSize: FontSizes.large,
+    color: 'black',
+    textAlign: 'center',
+  },
+  buttons: { marginTop: 30 },
+  button: { height: 70 },
+  icon: { width: 40, height: 40, resizeMode: 'contain' },
+});

@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import Header from '../../components/Header';
+import {
+  countryChoices,
+  matchingCountries,
+  type CountryChoice,
+} from '../../domain/countries';
+import type { OptionRecord } from '../../domain/types';
+import type { AuthStackParamList } from '../../navigation/types';
+import { getCountries } from '../../services/api';
+import { setLoader } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes } from '../../theme';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SelectCountry'>;
+
+export default function SelectCountry({ navigation, route }: Props) {
+  const { userDetails } = route.params;
+  const dispatch = useAppDispatch();
+  const [countries, setCountries] = useState<OptionRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [search, setSearch] = useState('');
+
+  // The picker offers only what the server lists; names come with the ids.
+  const choices = useMemo(() => countryChoices(countries), [countries]);
+  const shown = useMemo(
+    () => matchingCountries(choices, search),
+    [choices, search],
+  );
+
+  async function getData() {
+    setLoading(true);
+    dispatch(setLoader(true));
+    const reply = await getCountries();
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    setCountries(Array.isArray(reply.data) ? reply.data : []);
+    setLoading(false);
+  }
+
+  useEffect(() => {
+    getData();
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function onSelect(choice: CountryChoice) {
+    navigation.navigate('BusinessInformation', {
+      userDetails: { ...userDetails, countryId: choice.id },
+    });
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="Select Country"
+        leftIconName={Images.leftIcon}
+        onLeftPress={() => navigation.goBack()}
+      />
+      {loading ? null : (
+        <View style={styles.picker}>
+          <TextInput
+            accessibilityLabel="Search country"
+            placeholder="Search"
+            placeholderTextColor="grey"
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+            style={styles.search}
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={choice => choice.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                style={styles.row}
+                onPress={() => onSelect(item)}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name}>{item.name}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  picker: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  search: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#ACACAC',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    color: 'black',
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  flag: { fontSize: 24, marginRight: 12 },
+  name: { fontSize: FontSizes.large, color: 'black' },
+});
