@@ -1,0 +1,77 @@
+import type { ImageRequireSource } from 'react-native';
+
+// Every packaged picture, by the name screens and widgets take it by. The
+// files are drawn by scripts/make-assets.js.
+const registry = {
+  BACKGROUND: require('./images/BackGround.png'),
+  HEADER_LOGO_CROPPED: require('./images/logo-cropped-white.png'),
+  APP_LOGO_WHITE: require('./images/MaravethLogo_White.png'),
+  NEW_APP_LOGO_ORANGE: require('./images/new_app_logo_orange.png'),
+  SELLER_LOGO: require('./images/SellerIcon.png'),
+  BUYER_LOGO: require('./images/BuyerLogo.png'),
+  FORGOT_PASSWORD_LOGO: require('./images/ForgotPassword.png'),
+  RESET_PASSWORD_LOGO: require('./images/ResetPassword.png'),
+  FACE_ID_ICON: require('./images/face_id.png'),
+  DISCLAIMER_PLACEHOLDER: require('./images/attention_please.png'),
+  CONTACT_US_PLACEHOLDER: require('./images/contact_us_placeholder.png'),
+  WHATSAPP_LOGO: require('./images/whatsapp-logo.png'),
+  WECHAT_LOGO: require('./images/wehcat-logo.png'),
+  RIGHT_ARROW: require('./images/right_arrow.png'),
+  LEFT_ICON_WHITE: require('./images/left-icon-white.png'),
+  leftIcon: require('./images/leftIcon.png'),
+  orangeArrow: require('./images/orangeArrow.png'),
+  PRODUCT_LOGO: require('./images/ProductLogo.png'),
+  ABOUT_US: require('./images/aboutUs.png'),
+  FAQ_ICON: require('./images/faq.png'),
+  CONTACT_US: require('./images/contactUs.png'),
+  // One icon serves both the "Terms Of Use" and the "Privacy Policy" items.
+  TERMS_OF_USE: require('./images/termsOfUse.png'),
+  LOGOUT_ICON: require('./images/logout.png'),
+  PROFILE_PLACEHOLDER: require('./images/profile_placeholder.png'),
+  PROFILE_PLACEHOLDER_BLACK: require('./images/placeholder_black.png'),
+  blueCheck: require('./images/blueCheck.png'),
+  toggleCheck: require('./images/toggleCheck.png'),
+  pencil: require('./images/pencil.png'),
+  crossNoBack: require('./images/crossNoBack.png'),
+  emailPopup: require('./images/emailPopup.png'),
+  menu: require('./images/menu.png'),
+  search: require('./images/search.png'),
+  filterDown: require('./images/filterDown.png'),
+  FILTER_APPLIED: require('./images/filter_applied.png'),
+  show: require('./images/show.png'),
+  hide: require('./images/hide.png'),
+  calender: require('./images/calender.png'),
+  emptyProducts: require('./images/emptyProducts.png'),
+  blackCrossNoBack: require('./images/black_cross.png'),
+  SEND_BUTTON: require('./images/SendButton.png'),
+
+  // Kept in the registry although no screen shows them at present.
+  APP_LOGO: require('./images/Logo.png'),
+  NEW_APP_LOGO_WHITE: require('./images/new_app_logo_white.png'),
+  tick: require('./images/tick.png'),
+  cross: require('./images/cross.png'),
+  solar: require('./images/solar.png'),
+  heart: require('./images/heart.png'),
+  star: require('./images/star.png'),
+  location: require('./images/location.png'),
+  filter: require('./images/filter.png'),
+  solarPlate: require('./images/solarPlate.png'),
+  heartHeader: require('./images/heartHeader.png'),
+  shop: require('./images/shop.png'),
+  MY_PRODUCT_LOGO: require('./images/MyProductLogo.png'),
+  MESSAGE_LOGO: require('./images/MessageLogo.png'),
+  SETTING_ICON: require('./images/settingIcon.png'),
+  REQUEST_ICON: require('./images/RequestIcon.png'),
+  NOTIFICATION_ICON: require('./images/NotificationIcon.png'),
+  updatedPopup: require('./images/updatedPopup.png'),
+  MESSAGE_ICON: require('./images/messages_icon.png'),
+  blackFrame: require('./images/blackFrame.png'),
+  silverFrame: require('./images/silverFrame.png'),
+  fullBlack: require('./images/fullBlack.png'),
+  MORE_ICON: require('./images/more_white.png'),
+};
+
+export type ImageName = keyof typeof registry;
+
+export const ImageAssets: Readonly<Record<ImageName, ImageRequireSource>> =
+  Object.freeze(registry);

@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+export type CustomHeaderProps = {
+  title?: string;
+  headerLeftIcon?: ImageSourcePropType;
+  /** Without it, the back button goes back one screen. */
+  onBackPress?: () => void;
+  headerRightIcon?: ImageSourcePropType;
+  onHeaderRightPress?: () => void;
+};
+
+/** The header of the listing and product forms. */
+export default function CustomHeader({
+  title,
+  headerLeftIcon,
+  onBackPress,
+  headerRightIcon,
+  onHeaderRightPress,
+}: CustomHeaderProps) {
+  const navigation = useNavigation();
+
+  const goBack = () => {
+    if (onBackPress) {
+      onBackPress();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        hitSlop={10}
+        style={styles.back}
+      >
+        {headerLeftIcon ? (
+          <Image source={headerLeftIcon} style={styles.icon} />
+        ) : null}
+      </TouchableOpacity>
+      <Text style={styles.title}>{title}</Text>
+      {headerRightIcon ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onHeaderRightPress}
+          hitSlop={10}
+        >
+          <Image source={headerRightIcon} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+  },
+  // Above the title, whose negative margin reaches under the button.
+  back: {
+    width: 24,
+    height: 24,
+    zIndex: 10,
+    elevation: 10,
+  },
+  title: {
+    flex: 1,
+    marginLeft: -24,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  icon: {
+    width: 24,
+    height: 24,
+  },
+});

@@ -1,0 +1,184 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import React from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { FontSizes, useTheme } from '../theme';
+import { autofillProps } from './autofill';
+
+export type CustomTextInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  title?: string;
+  mandatory?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  errorText?: string;
+  inputComponentStyle?: StyleProp<ViewStyle>;
+  /** Whether the field can be edited; absent counts as editable. */
+  editable?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  multiline?: boolean;
+  /** Lines shown; any non-zero count makes the box 75 high instead of 50. */
+  numberOfLines?: number;
+  removeUnderline?: boolean;
+  /** When given, shows the eye that flips `secureTextEntry` through the screen. */
+  rightIcon?: unknown;
+  onPressRightIcon?: () => void;
+  /** A tap into the field; screens close their open drop-downs with it. */
+  onPress?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** Lets the screen focus the field, e.g. from the previous field's return key. */
+  ref?: React.Ref<TextInput>;
+};
+
+/** An underlined text field, optionally with an eye for hidden text. */
+export function CustomTextInput({
+  value,
+  onChangeText,
+  placeholder,
+  title,
+  mandatory,
+  secureTextEntry,
+  keyboardType = 'default',
+  errorText,
+  inputComponentStyle,
+  editable,
+  titleStyle,
+  containerStyle,
+  inputStyle,
+  multiline,
+  numberOfLines,
+  removeUnderline,
+  rightIcon,
+  onPressRightIcon,
+  onPress,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
+}: CustomTextInputProps) {
+  const { theme } = useTheme();
+  const canEdit = editable ?? true;
+  const showEye =
+    rightIcon !== undefined && rightIcon !== null && rightIcon !== false;
+  const autofill: Partial<TextInputProps> = autofillProps(placeholder, false);
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {title ? (
+        <Text style={[styles.title, { color: theme.textColor }, titleStyle]}>
+          {mandatory ? `${title}*` : title}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          numberOfLines ? styles.tallBox : null,
+          removeUnderline
+            ? styles.noUnderline
+            : { borderBottomColor: theme.disabled },
+          inputComponentStyle,
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          accessibilityLabel={title || placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="grey"
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          editable={canEdit}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={
+            onSubmitEditing ? () => onSubmitEditing() : undefined
+          }
+          onPress={onPress ? () => onPress() : undefined}
+          underlineColorAndroid="transparent"
+          style={[
+            styles.input,
+            multiline ? styles.multilineInput : null,
+            canEdit ? { color: theme.textColor } : styles.readOnlyText,
+            inputStyle,
+          ]}
+          {...autofill}
+        />
+        {showEye ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={
+              secureTextEntry ? 'Show password' : 'Hide password'
+            }
+            onPress={onPressRightIcon}
+            style={styles.eye}
+          >
+            <MaterialDesignIcons
+              name={secureTextEntry ? 'eye-off' : 'eye'}
+              size={24}
+              color="grey"
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  title: {
+    fontSize: FontSizes.small,
+    fontWeight: '500',
+  },
+  box: {
+    height: 50,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tallBox: {
+    height: 75,
+  },
+  noUnderline: {
+    borderBottomColor: 'transparent',
+  },
+  readOnlyText: {
+    color: 'grey',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 0,
+  },
+  multilineInput: {
+    textAlignVertical: 'top',
+  },
+  eye: {
+    paddingLeft: 10,
+  },
+  error: {
+    color: 'red',
+    fontSize: FontSizes.small,
+    marginTop: 4,
+  },
+});

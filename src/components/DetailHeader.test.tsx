@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import DetailHeader from './DetailHeader';
+
+describe('DetailHeader', () => {
+  it('shows "Edit" when asked and reports a tap on it', async () => {
+    const onRightPress = jest.fn();
+    await render(
+      <DetailHeader
+        title="Product Details"
+        showRightIcon
+        onRightPress={onRightPress}
+      />,
+    );
+    await fireEvent.press(screen.getByText('Edit'));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without "Edit" still reports a tap in the right slot', async () => {
+    const onRightPress = jest.fn();
+    await render(
+      <DetailHeader
+        title="Request Details"
+        showRightIcon={false}
+        onRightPress={onRightPress}
+      />,
+    );
+    expect(screen.queryByText('Edit')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('DetailHeader.right'));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back through onLeftPress', async () => {
+    const onLeftPress = jest.fn();
+    await render(
+      <DetailHeader title="Product Details" onLeftPress={onLeftPress} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Product Details')).toHaveStyle({
+      fontSize: 18,
+      fontWeight: 'bold',
+    });
+  });
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../assets';
+
+export type DetailHeaderProps = {
+  title?: string;
+  onLeftPress?: () => void;
+  /** Shows "Edit" in the right slot. */
+  showRightIcon?: boolean;
+  /** Called on a tap in the right slot, whether or not "Edit" shows. */
+  onRightPress?: () => void;
+};
+
+/** The header bar of the listing and request detail screens. */
+export default function DetailHeader({
+  title,
+  onLeftPress,
+  showRightIcon,
+  onRightPress,
+}: DetailHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onLeftPress}
+        style={styles.slot}
+      >
+        <Image source={Images.leftIcon} style={styles.icon} />
+      </TouchableOpacity>
+      <Text style={styles.title}>{title}</Text>
+      <TouchableOpacity
+        testID="DetailHeader.right"
+        accessibilityRole="button"
+        accessibilityLabel={showRightIcon ? 'Edit' : undefined}
+        onPress={onRightPress}
+        style={[styles.slot, styles.right]}
+      >
+        {showRightIcon ? <Text style={styles.edit}>Edit</Text> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  slot: {
+    width: 50,
+    height: '100%',
+    justifyContent: 'center',
+  },
+  right: {
+    alignItems: 'flex-end',
+  },
+  icon: {
+    width: 20,
+    height: 20,
+  },
+  title: {
+    flex: 1,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+  },
+  edit: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: 'black',
+  },
+});

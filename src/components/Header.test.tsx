@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Images } from '../assets';
+import Header from './Header';
+
+describe('Header', () => {
+  it.each([
+    ['without an image', undefined],
+    ['with the back image', Images.leftIcon],
+  ])('calls onLeftPress on a tap in the left slot %s', async (_case, icon) => {
+    const onLeftPress = jest.fn();
+    await render(
+      <Header
+        title="Select Country"
+        leftIconName={icon}
+        onLeftPress={onLeftPress}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows at most three lines of the title, cut at the end', async () => {
+    const title = 'One\nTwo\nThree\nFour\nFive';
+    await render(<Header title={title} />);
+    const shown = screen.getByText(title);
+    expect(shown.props.numberOfLines).toBe(3);
+    expect(shown.props.ellipsizeMode).toBe('tail');
+    expect(shown).toHaveStyle({ fontWeight: 'bold', color: '#000' });
+  });
+
+  it('leaves the title untappable without onTitlePress', async () => {
+    await render(<Header title="My Products" />);
+    expect(
+      screen.queryByRole('button', { name: 'My Products' }),
+    ).not.toBeOnTheScreen();
+  });
+
+  it('reports a tap on the title when asked to', async () => {
+    const onTitlePress = jest.fn();
+    await render(<Header title="My Products" onTitlePress={onTitlePress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'My Products' }));
+    expect(onTitlePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the right button and the right content', async () => {
+    const onRightPress = jest.fn();
+    const onNext = jest.fn();
+    await render(
+      <Header
+        title="Disclaimer"
+        rightIconName={Images.filterDown}
+        onRightPress={onRightPress}
+        rightContent={<Text onPress={onNext}>Next</Text>}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    // Left slot, then the right image button.
+    expect(buttons).toHaveLength(2);
+    await fireEvent.press(buttons[1]!);
+    await fireEvent.press(screen.getByText('Next'));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('merges the bar and title styles of the screens over the background', async () => {
+    await render(
+      <Header
+        title="About Us"
+        containerStyle={{
+          backgroundColor: 'transparent',
+          height: 80,
+          borderBottomWidth: 0,
+        }}
+        titleStyle={{ color: 'white', fontSize: 20 }}
+      />,
+    );
+    expect(screen.getByText('About Us')).toHaveStyle({
+      color: 'white',
+      fontSize: 20,
+    });
+    expect(screen.getByRole('button', { name: 'Back' }).parent).toHaveStyle({
+      height: 80,
+      backgroundColor: 'transparent',
+      borderBottomWidth: 0,
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import React from 'react';
+import {
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { FontSizes, useTheme } from '../theme';
+import { autofillProps } from './autofill';
+
+export type TextInputWithValidationProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  title?: string;
+  mandatory?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Whether the field can be edited; absent counts as editable. */
+  editabble?: boolean;
+  /** When given (and the field is not empty), shows the pass or fail mark. */
+  rightIcon?: unknown;
+  /** Which mark shows: the check when true, the cross otherwise. */
+  validated?: boolean;
+  onPressRightIcon?: () => void;
+  inputComponentStyle?: StyleProp<ViewStyle>;
+  errorText?: string;
+};
+
+/** A boxed text field with a pass or fail mark set by the screen's own check. */
+export function TextInputWithValidation({
+  value,
+  onChangeText,
+  placeholder,
+  title,
+  mandatory,
+  secureTextEntry,
+  keyboardType = 'default',
+  editabble,
+  rightIcon,
+  validated,
+  onPressRightIcon,
+  inputComponentStyle,
+  errorText,
+}: TextInputWithValidationProps) {
+  const { theme } = useTheme();
+  const editable = editabble ?? true;
+  const showMark = hasValue(rightIcon) && value !== '';
+  const autofill: Partial<TextInputProps> = autofillProps(placeholder, true);
+
+  return (
+    <View style={styles.container}>
+      {title ? (
+        <Text style={[styles.title, { color: theme.textColor }]}>
+          {mandatory ? `${title}*` : title}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          { borderColor: theme.disabled },
+          inputComponentStyle,
+        ]}
+      >
+        <TextInput
+          accessibilityLabel={title || placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor="grey"
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          editable={editable}
+          underlineColorAndroid="transparent"
+          style={[
+            styles.input,
+            editable ? { color: theme.textColor } : styles.readOnlyText,
+          ]}
+          {...autofill}
+        />
+        {showMark ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={validated ? 'Valid' : 'Invalid'}
+            onPress={onPressRightIcon}
+            style={styles.mark}
+          >
+            <MaterialDesignIcons
+              name={validated ? 'check-circle' : 'close-circle'}
+              size={24}
+              color={validated ? theme.success : theme.error}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+function hasValue(prop: unknown): boolean {
+  return prop !== undefined && prop !== null && prop !== false;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+  },
+  title: {
+    fontSize: FontSizes.small,
+    fontWeight: '500',
+    marginBottom: 5,
+  },
+  box: {
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+  },
+  readOnlyText: {
+    color: 'grey',
+  },
+  mark: {
+    paddingHorizontal: 10,
+  },
+  error: {
+    color: 'red',
+    fontSize: FontSizes.small,
+    marginTop: 4,
+  },
+});

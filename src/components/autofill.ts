@@ -1,0 +1,24 @@
+import type { TextInputProps } from 'react-native';
+
+/**
+ * The text fields take part in the platform's autofill through their
+ * placeholder: its lower-cased form ("email", "password" …) is the autofill
+ * hint and the text-content type. With `emailAddressType`, the "email" field
+ * gets the platform's e-mail address type instead. Hints the platform does not
+ * know are ignored by it.
+ */
+export function autofillProps(
+  placeholder: string | undefined,
+  emailAddressType: boolean,
+): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
+  if (placeholder === undefined) {
+    return {};
+  }
+  const hint = placeholder.toLowerCase();
+  const contentType =
+    emailAddressType && hint === 'email' ? 'emailAddress' : hint;
+  return {
+    autoComplete: hint as TextInputProps['autoComplete'],
+    textContentType: contentType as TextInputProps['textContentType'],
+  };
+}
