@@ -144,6 +144,20 @@ describe('editing', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('reports the loss of focus', async () => {
+    const onBlur = jest.fn();
+    await render(
+      <CustomTextInput
+        placeholder="Min"
+        value="12"
+        onChangeText={noop}
+        onBlur={onBlur}
+      />,
+    );
+    await fireEvent(screen.getByPlaceholderText('Min'), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a chained form move the focus on with the return key', async () => {
     let street: React.RefObject<TextInput | null> | undefined;
     function ChainedForm() {

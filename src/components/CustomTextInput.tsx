@@ -42,6 +42,8 @@ export type CustomTextInputProps = {
   onPress?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  /** The field lost the focus; range fields check their bound then. */
+  onBlur?: () => void;
   /** Lets the screen focus the field, e.g. from the previous field's return key. */
   ref?: React.Ref<TextInput>;
 };
@@ -69,6 +71,7 @@ export function CustomTextInput({
   onPress,
   returnKeyType,
   onSubmitEditing,
+  onBlur,
   ref,
 }: CustomTextInputProps) {
   const { theme } = useTheme();
@@ -111,6 +114,7 @@ export function CustomTextInput({
             onSubmitEditing ? () => onSubmitEditing() : undefined
           }
           onPress={onPress ? () => onPress() : undefined}
+          onBlur={onBlur ? () => onBlur() : undefined}
           underlineColorAndroid="transparent"
           style={[
             styles.input,
