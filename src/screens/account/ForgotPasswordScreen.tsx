@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import { TextInputWithValidation } from '../../components/TextInputWithValidation';
+import { isValidEmail } from '../../domain/email';
+import type { AuthStackParamList } from '../../navigation/types';
+import { sendResetPasswordOTP } from '../../services/api';
+import { setLoader } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { PasswordFrame } from './PasswordFrame';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
+
+export default function ForgotPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+
+  function onChangeEmail(text: string) {
+    setEmail(text);
+    setEmailValid(isValidEmail(text));
+  }
+
+  async function resetPassword() {
+    if (!emailValid) {
+      Toast.show({ type: 'error', text1: 'Please enter a valid Email' });
+      return;
+    }
+    dispatch(setLoader(true));
+    const reply = await sendResetPasswordOTP(email);
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    navigation.navigate('OtpVerification', {
+      user: { email },
+      verifyPhone: false,
+      verifyEmail: true,
+      fromRegister: false,
+      fromResetPassword: true,
+    });
+    Toast.show({ type: 'success', text1: 'OTP sent to Email Successfully' });
+  }
+
+  return (
+    <PasswordFrame
+      picture={Images.FORGOT_PASSWORD_LOGO}
+      title="Forgot Password"
+      subtitle="Please Enter Your Email to reset your password"
+      onBack={() => navigation.goBack()}
+      buttonTitle="Reset Password"
+      onPressButton={resetPassword}
+    >
+      <TextInputWithValidation
+        value={email}
+        onChangeText={onChangeEmail}
+        placeholder="Email"
+        rightIcon
+        validated={emailValid}
+        inputComponentStyle={styles.field}
+      />
+    </PasswordFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: 'white' },
+});

@@ -1,0 +1,352 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useFocusEffect,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
+import { Button } from '../../components/Button';
+import type { User } from '../../domain/types';
+import {
+  contactChangeError,
+  contactKindOf,
+  firstStep,
+  isCompleteCode,
+  PHONE_STEP,
+  stepTarget,
+  verificationFailureText,
+  verifiedUser,
+  withContact,
+  type ContactKind,
+  type VerificationStep,
+} from '../../domain/verification';
+import type { OtpVerificationParams } from '../../navigation/types';
+import { onHardwareBackPress } from '../../platform/backButton';
+import {
+  getVerifyOtp,
+  resendCode,
+  sendResetPasswordOTP,
+  updateEmailNumber,
+} from '../../services/api';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { setLoader, setNotificationToken, setUser } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes, useTheme } from '../../theme';
+import { ContactChangePopup } from './ContactChangePopup';
+import { OtpCodeCells } from './OtpCodeCells';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<
+    { OtpVerification: OtpVerificationParams },
+    'OtpVerification'
+  >;
+};
+
+type VerifiedRecord = OtpVerificationParams['user'];
+
+const AUTO_VERIFY_DELAY_MS = 100;
+
+export default function OtpVerification({ navigation, route }: Props) {
+  const params = route.params ?? { user: {} };
+  const { verifyEmail, fromRegister } = params;
+  const resetMode = params.fromResetPassword === true;
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+
+  // Refs mirror what handlers must read at once, before the next render.
+  const [user, setUserRecord] = useState<VerifiedRecord>(() => ({
+    ...(params.user ?? {}),
+  }));
+  const userRef = useRef(user);
+  const [step, setStepState] = useState<VerificationStep>(() =>
+    firstStep(params.verifyPhone),
+  );
+  const stepRef = useRef(step);
+  const [code, setCodeState] = useState('');
+  const codeRef = useRef('');
+  const [popupVisible, setPopupVisible] = useState(false);
+  const popupRef = useRef(false);
+  const [popupKind, setPopupKind] = useState<ContactKind>('phone');
+  const [popupText, setPopupText] = useState('');
+  const verifying = useRef(false);
+  const autoVerifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const target = stepTarget(user, step);
+
+  function changeUser(next: VerifiedRecord) {
+    userRef.current = next;
+    setUserRecord(next);
+  }
+
+  function changeStep(next: VerificationStep) {
+    stepRef.current = next;
+    setStepState(next);
+  }
+
+  function showPopup(visible: boolean) {
+    popupRef.current = visible;
+    setPopupVisible(visible);
+  }
+
+  function cancelAutoVerify() {
+    if (autoVerifyTimer.current !== null) {
+      clearTimeout(autoVerifyTimer.current);
+      autoVerifyTimer.current = null;
+    }
+  }
+
+  function setCode(next: string) {
+    codeRef.current = next;
+    setCodeState(next);
+  }
+
+  function clearOtp() {
+    cancelAutoVerify();
+    setCode('');
+  }
+
+  function onChangeCode(text: string) {
+    const next = text.replace(/\D/g, '').slice(0, 6);
+    cancelAutoVerify();
+    setCode(next);
+    if (isCompleteCode(next)) {
+      autoVerifyTimer.current = setTimeout(() => {
+        autoVerifyTimer.current = null;
+        verifyOtp(next);
+      }, AUTO_VERIFY_DELAY_MS);
+    }
+  }
+
+  function validOtp(given: string): boolean {
+    if (isCompleteCode(given)) {
+      return true;
+    }
+    Toast.show({
+      type: 'error',
+      text1: 'Invalid input',
+      text2: 'Please type a valid otp.',
+    });
+    return false;
+  }
+
+  async function verifyOtp(given: string) {
+    if (!validOtp(given)) {
+      return;
+    }
+    // One verification at a time: the automatic one and a tap on "Verify"
+    // must not both send the code, nor let one success count for two steps.
+    if (verifying.current) {
+      return;
+    }
+    cancelAutoVerify();
+    if (resetMode) {
+      // The server checks this code together with the new password.
+      navigation.navigate('ResetPassword', {
+        user: userRef.current,
+        otpCode: given,
+      });
+      return;
+    }
+    verifying.current = true;
+    const stepOfCode = stepRef.current;
+    try {
+      dispatch(setLoader(true));
+      const reply = await getVerifyOtp(
+        stepTarget(userRef.current, stepOfCode),
+        given,
+      );
+      dispatch(setLoader(false));
+      if (reply.success !== true) {
+        Toast.show({ type: 'error', ...verificationFailureText(reply) });
+        return;
+      }
+      if (stepOfCode === PHONE_STEP && verifyEmail === true) {
+        changeStep(1);
+        clearOtp();
+        return;
+      }
+      const pushToken = await FirebaseManager.getToken();
+      // In the sign-in stack, storing the user swaps it for the home itself.
+      const homeHere =
+        navigation.getState()?.routeNames?.includes('ProductList') ?? false;
+      dispatch(setNotificationToken(pushToken));
+      dispatch(setUser(verifiedUser(userRef.current) as User));
+      if (homeHere) {
+        navigation.dispatch(StackActions.popTo('ProductList'));
+      }
+    } catch (error) {
+      dispatch(setLoader(false));
+      console.warn('Verification failed', String(error));
+      Toast.show({
+        type: 'error',
+        text1: 'Verification failed',
+        text2:
+          'An error occurred during verification. Please check your connection and try again.',
+      });
+    } finally {
+      verifying.current = false;
+    }
+  }
+
+  async function requestAgain() {
+    dispatch(setLoader(true));
+    const reply = await resendCode(
+      stepTarget(userRef.current, stepRef.current),
+    );
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    clearOtp();
+  }
+
+  function openPopup() {
+    setPopupKind(contactKindOf(step));
+    setPopupText(target);
+    showPopup(true);
+  }
+
+  function handleChangeConfirm() {
+    const problem = contactChangeError(popupKind, popupText);
+    if (problem) {
+      Toast.show({ type: 'error', ...problem });
+      return;
+    }
+    showPopup(false);
+    clearOtp();
+    updateNumberEmail(popupKind, popupText);
+  }
+
+  // The new target takes effect only once the server has accepted it.
+  async function updateNumberEmail(kind: ContactKind, text: string) {
+    if (resetMode && kind === 'email') {
+      // No one is signed in during a reset: a new reset code for the new
+      // address is the change.
+      dispatch(setLoader(true));
+      const reply = await sendResetPasswordOTP(text);
+      dispatch(setLoader(false));
+      if (reply.success === false) {
+        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+        return;
+      }
+      changeUser(withContact(userRef.current, kind, text));
+      setPopupText('');
+      return;
+    }
+    const token = userRef.current.jwtToken;
+    dispatch(setLoader(true));
+    const reply = await updateEmailNumber(
+      typeof token === 'string' ? token : '',
+      kind === 'phone' ? { mobileNo: text } : { email: text },
+    );
+    dispatch(setLoader(false));
+    if (reply.success !== true) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    changeUser(withContact(userRef.current, kind, text));
+    setPopupText('');
+    await requestAgain();
+  }
+
+  useEffect(() => {
+    // After registration and in a reset the server has sent the code itself.
+    if (!fromRegister && !resetMode) {
+      requestAgain();
+    }
+    return cancelAutoVerify;
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While this screen shows, the back button only closes the popup.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBackPress(() => {
+          if (popupRef.current) {
+            showPopup(false);
+          }
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+    >
+      <StatusBar barStyle="dark-content" />
+      <Text style={styles.title} accessibilityRole="header">
+        OTP Verification
+      </Text>
+      <Pressable accessibilityRole="link" onPress={openPopup}>
+        <Text style={styles.change}>
+          {step === PHONE_STEP ? 'Change Mobile Number' : 'Change Email'}
+        </Text>
+      </Pressable>
+      <Text style={styles.caption}>Enter 6 digit number that sent to</Text>
+      <Text style={styles.target}>{target}</Text>
+      <OtpCodeCells code={code} onChangeCode={onChangeCode} />
+      <View style={styles.bottom}>
+        <Pressable accessibilityRole="link" onPress={requestAgain}>
+          <Text style={styles.again}>
+            <Text style={styles.grey}>{"Didn't receive code? "}</Text>
+            <Text style={{ color: theme.primary }}>Request again?</Text>
+          </Text>
+        </Pressable>
+        <Button
+          title="Verify"
+          titleStyle={styles.verify}
+          onPress={() => verifyOtp(codeRef.current)}
+        />
+      </View>
+      <ContactChangePopup
+        visible={popupVisible}
+        kind={popupKind}
+        text={popupText}
+        onChangeText={setPopupText}
+        onClose={() => showPopup(false)}
+        onConfirm={handleChangeConfirm}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, padding: 24, paddingTop: 60 },
+  title: {
+    fontSize: FontSizes.xxLarge * 0.8,
+    fontWeight: 'bold',
+    color: 'black',
+  },
+  change: {
+    marginTop: 12,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: 'black',
+    fontSize: FontSizes.medium,
+  },
+  caption: { marginTop: 24, color: 'black', fontSize: FontSizes.medium },
+  target: {
+    marginTop: 4,
+    color: 'black',
+    fontWeight: '600',
+    fontSize: FontSizes.large,
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 40 },
+  again: { textAlign: 'center', fontSize: FontSizes.medium },
+  grey: { color: 'grey' },
+  verify: { fontWeight: 'bold' },
+});

@@ -1,0 +1,96 @@
+// The frame that the forgotten-password and new-password screens share: a
+// back arrow and a picture on white, then an orange panel with the title,
+// the fields and a white button.
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import React from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Button } from '../../components/Button';
+import { FontSizes, useTheme } from '../../theme';
+
+type Props = {
+  picture: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+  buttonTitle: string;
+  onPressButton: () => void;
+  children: React.ReactNode;
+};
+
+export function PasswordFrame({
+  picture,
+  title,
+  subtitle,
+  onBack,
+  buttonTitle,
+  onPressButton,
+  children,
+}: Props) {
+  const { theme } = useTheme();
+  return (
+    <KeyboardAwareScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+    >
+      <StatusBar barStyle="dark-content" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <MaterialDesignIcons name="chevron-left" size={32} color="grey" />
+      </Pressable>
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <View style={[styles.panel, { backgroundColor: theme.primary }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={styles.fields}>{children}</View>
+        <View style={styles.action}>
+          <Button
+            title={buttonTitle}
+            onPress={onPressButton}
+            style={styles.button}
+            titleStyle={{ color: theme.textColor }}
+          />
+        </View>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  back: { marginTop: 40, marginLeft: 12, alignSelf: 'flex-start', padding: 4 },
+  picture: { width: '80%', height: 260, alignSelf: 'center' },
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    padding: 24,
+    marginTop: 10,
+  },
+  title: {
+    color: 'white',
+    fontSize: FontSizes.xxLarge * 0.8,
+    fontWeight: 'bold',
+  },
+  subtitle: { color: 'white', fontSize: FontSizes.medium, marginTop: 6 },
+  fields: { marginTop: 20, gap: 12 },
+  action: { alignItems: 'flex-end' },
+  button: { backgroundColor: 'white', width: 180 },
+});

@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { newPasswordError } from '../../domain/password';
+import type { AuthStackParamList } from '../../navigation/types';
+import { removeCredentials } from '../../platform/keychain';
+import { updateUserPassword } from '../../services/api';
+import { setLoader } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { PasswordFrame } from './PasswordFrame';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
+
+export default function ResetPassword({ navigation, route }: Props) {
+  const { user, otpCode } = route.params;
+  const email = user?.email ?? '';
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [showPasswords, setShowPasswords] = useState(false);
+
+  function goBackToCode() {
+    // Back to the code screen under this one, which asks for no new code.
+    navigation.popTo('OtpVerification', {
+      user: { email },
+      verifyPhone: false,
+      verifyEmail: true,
+      fromRegister: false,
+      fromResetPassword: true,
+    });
+  }
+
+  async function updatePassword() {
+    const problem = newPasswordError(password, confirmation);
+    if (problem) {
+      Toast.show({ type: 'error', text1: problem });
+      return;
+    }
+    dispatch(setLoader(true));
+    const reply = await updateUserPassword({
+      email,
+      password,
+      verificationCode: otpCode,
+    });
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      return;
+    }
+    // A saved biometric pair may hold the old password, and only reading it
+    // would tell whose it is, behind the biometric prompt. Dropping it costs
+    // one typed sign-in, which saves the new pair again.
+    await removeCredentials();
+    // Back to the sign-in screen that started the reset, fields as they were.
+    navigation.popTo('LoginScreen');
+    Toast.show({ type: 'success', text1: 'Password reset Successfully' });
+  }
+
+  const toggle = () => setShowPasswords(shown => !shown);
+
+  return (
+    <PasswordFrame
+      picture={Images.RESET_PASSWORD_LOGO}
+      title="Reset Password"
+      subtitle="Please Enter and Verify New Password"
+      onBack={goBackToCode}
+      buttonTitle="Update Password"
+      onPressButton={updatePassword}
+    >
+      <CustomTextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder=" New Password"
+        secureTextEntry={!showPasswords}
+        rightIcon
+        onPressRightIcon={toggle}
+        inputComponentStyle={styles.field}
+      />
+      <CustomTextInput
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder="Confirm Password"
+        secureTextEntry={!showPasswords}
+        rightIcon
+        onPressRightIcon={toggle}
+        inputComponentStyle={styles.field}
+      />
+    </PasswordFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: 'white', paddingHorizontal: 10, borderRadius: 4 },
+});
