@@ -1,0 +1,93 @@
+// What the buyer home's tests share: a test server that answers the filter
+// sheet's option lists, listings told apart by their model, and the home
+// rendered with the routes it leaves for.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { ServerListingItem } from '../../domain/listing';
+import type { User } from '../../domain/types';
+import { buyer, listingItem } from './listingFixtures';
+import ProductListScreen from './ProductListScreen';
+
+const PROBES = [
+  'AuthStack',
+  'OtpVerification',
+  'ProductRequestsScreen',
+  'EditRequestScreen',
+  'MessageScreen',
+  'ProductDetailScreen',
+  'OtherUserProfile',
+];
+
+const OPTION_PATHS = [
+  'item/brand/all',
+  'item/cell-types/all',
+  'item/colors/all',
+  'item/incoterms/all',
+  'country/all',
+  'item/request/order-types/all',
+  'country/regions/all',
+  'item/module-types/all',
+  'item/availability-from/all',
+  'item/panel-condition/all',
+];
+
+/** A test server whose option lists are empty and that has no listings yet. */
+export async function startHomeServer(): Promise<ApiServer> {
+  const server = await startApiServer();
+  for (const path of OPTION_PATHS) {
+    server.reply('GET', path, 200, { success: true, data: [] });
+  }
+  return server;
+}
+
+/** A listing told apart by its model, which its card shows. */
+export const offer = (
+  model: string,
+  extra: {
+    changedOn?: string | null;
+    price?: number | null;
+    power?: number;
+  } = {},
+  overrides: Parameters<typeof listingItem>[0] = {},
+) =>
+  listingItem({
+    ...overrides,
+    price: extra.price === undefined ? 0.12 : extra.price,
+    sellerItems: {
+      power: extra.power ?? 450,
+      changedOn:
+        extra.changedOn === undefined
+          ? '2024-01-01T10:00:00Z'
+          : extra.changedOn,
+      ...overrides.sellerItems,
+    },
+    item: { model: { id: 1, label: model }, ...overrides.item },
+  });
+
+export function replyListings(server: ApiServer, items: ServerListingItem[]) {
+  server.reply('GET', 'item/all', 200, { success: true, data: items });
+}
+
+export async function showHome(server: ApiServer, user: User = buyer()) {
+  const view = await renderScreen({
+    screens: { ProductListScreen },
+    probes: PROBES,
+    user,
+  });
+  await server.waitFor('GET', 'item/all');
+  return view;
+}
+
+/** The models of the cards on screen, top to bottom. */
+export const shownModels = () =>
+  screen.queryAllByText(/^M-/).map(node => String(node.props.children));
+
+export async function waitForModels(models: string[]) {
+  await waitFor(() => expect(shownModels()).toEqual(models));
+}
+
+export async function sortBy(label: string) {
+  await fireEvent.press(screen.getByText('Sort By'));
+  await fireEvent.press(screen.getByRole('checkbox', { name: label }));
+}
