@@ -339,6 +339,32 @@ describe('one code, one request', () => {
   });
 });
 
+describe('the code cells', () => {
+  it('cuts the code back to the tapped cell', async () => {
+    await open({ user: account(), verifyPhone: true, fromRegister: true });
+    await typeCode('1234');
+    for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
+      await fireEvent(screen.getByText(digit), 'layout', {
+        nativeEvent: { layout: { x: index * 50, y: 0, width: 40, height: 50 } },
+      });
+    }
+    await fireEvent(codeField(), 'pressOut', {
+      nativeEvent: { locationX: 110, locationY: 25 },
+    });
+    expect(codeField().props.value).toBe('12');
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('keeps only digits, at most six', async () => {
+    server.reply('GET', 'user/verify-otp', 200, { success: false });
+    await open({ user: account(), verifyPhone: true, fromRegister: true });
+    await typeCode('12 34-5678');
+    expect(codeField().props.value).toBe('123456');
+    const sent = await server.waitFor('GET', 'user/verify-otp');
+    expect(sent.query.code).toBe('123456');
+  });
+});
+
 describe('reset mode', () => {
   const resetParams = {
     user: { email: EMAIL },
