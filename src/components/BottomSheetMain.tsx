@@ -14,8 +14,10 @@ export type BottomSheetMainProps = {
   children?: React.ReactNode;
 };
 
+// Indexes of the two snap points; -1 is the library's fully closed sheet.
 const CLOSED = 0;
 const OPEN = 1;
+const HIDDEN = -1;
 
 function SheetHandle() {
   return (
@@ -94,7 +96,7 @@ export default function BottomSheetMain({
       ) : null}
       <BottomSheet
         ref={sheet}
-        index={visible ? OPEN : CLOSED}
+        index={visible ? OPEN : HIDDEN}
         snapPoints={snapPoints}
         animateOnMount
         enableDynamicSizing={false}

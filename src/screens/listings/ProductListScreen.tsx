@@ -200,6 +200,8 @@ export default function ProductListScreen({ navigation }: Props) {
             style={styles.shortcut}
             onPress={() => navigation.navigate('MessageScreen')}
           />
+          {/* The role switch routine is shared with the seller home; it is
+              not wired to this button yet. */}
           <Button
             title="Switch to Seller"
             style={styles.shortcut}
