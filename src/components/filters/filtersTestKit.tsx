@@ -1,0 +1,193 @@
+// Shared pieces of the filter sheet's tests: the option lists as the server
+// sends them, a local server that answers them, and the sheet rendered in
+// the real store with the toast host.
+import {
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import React from 'react';
+import type { ApiServer } from '../../../jest/apiServer';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { User } from '../../domain/types';
+import { Store } from '../../store';
+import { Filters, type FiltersProps } from '../Filters';
+
+// Each test talks to a real local server; leave room for a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
+
+export const TOKEN = 'filter-token';
+
+export const buyerUser = (overrides: Partial<User> = {}): User => ({
+  id: 42,
+  jwtToken: TOKEN,
+  fullName: 'Bea Buyer',
+  userType: { id: 2 },
+  isEmailVerified: 1,
+  isPhoneVerified: 1,
+  ...overrides,
+});
+
+export const sellerUser = () => buyerUser({ id: 43, userType: { id: 1 } });
+
+/** The option lists, without `value`, as the endpoints return them. */
+export const OPTIONS = {
+  brands: [
+    { id: 11, label: 'Sunmax' },
+    { id: 21, label: 'Aiko' },
+    { id: 31, label: 'SUNPOWER' },
+  ],
+  availability: [
+    { id: 3, label: 'Immediately' },
+    { id: 8, label: 'In 3 months' },
+  ],
+  moduleTypes: [
+    { id: 15, label: 'Bifacial' },
+    { id: 18, label: 'Glass-Glass' },
+  ],
+  cellTypes: [
+    { id: 14, label: 'Mono' },
+    { id: 17, label: 'Poly' },
+  ],
+  colors: [
+    { id: 13, label: 'Black' },
+    { id: 16, label: 'Silver' },
+  ],
+  incoterms: [
+    { id: 4, label: 'EXW' },
+    { id: 7, label: 'FOB' },
+  ],
+  countries: [
+    { id: 49, label: 'Germany', countryCode: 'DE', region: { id: 5 } },
+    { id: 33, label: 'France', countryCode: 'FR', region: { id: 5 } },
+    { id: 86, label: 'China', countryCode: 'CN', region: { id: 6 } },
+  ],
+  orderTypes: [
+    { id: 1, label: 'Container' },
+    { id: 2, label: 'Pallet' },
+  ],
+  regions: [
+    { id: 5, label: 'Europe' },
+    { id: 6, label: 'Asia' },
+  ],
+  panelConditions: [
+    { id: 1, label: 'New' },
+    { id: 2, label: 'Used' },
+  ],
+};
+
+export type ListKey = keyof typeof OPTIONS;
+
+/** Paths of the option lists, in the order the sheet takes their replies. */
+export const PATHS: ReadonlyArray<[ListKey, string]> = [
+  ['brands', 'item/brand/all'],
+  ['availability', 'item/availability-from/all'],
+  ['moduleTypes', 'item/module-types/all'],
+  ['cellTypes', 'item/cell-types/all'],
+  ['colors', 'item/colors/all'],
+  ['incoterms', 'item/incoterms/all'],
+  ['countries', 'country/all'],
+  ['orderTypes', 'item/request/order-types/all'],
+  ['regions', 'country/regions/all'],
+  ['panelConditions', 'item/panel-condition/all'],
+];
+
+export const MODELS: Record<number, Array<{ id: number; label: string }>> = {
+  11: [
+    { id: 12, label: 'Sunmax 450' },
+    { id: 19, label: 'Sunmax 500' },
+  ],
+  21: [{ id: 22, label: 'Aiko Neostar' }],
+};
+
+/** An option record as the pickers hold it, with `value`. */
+export const picked = <T extends { label: string }>(option: T) => ({
+  ...option,
+  value: option.label,
+});
+
+/** Answers every option list (and the models) successfully. */
+export function serveOptions(server: ApiServer) {
+  for (const [key, path] of PATHS) {
+    server.reply('GET', path, 200, { success: true, data: OPTIONS[key] });
+  }
+  for (const [brandId, models] of Object.entries(MODELS)) {
+    server.reply('GET', `item/model/${brandId}`, 200, {
+      success: true,
+      data: models,
+    });
+  }
+}
+
+export const failure = (what: string) => ({
+  success: false,
+  message: `${what} failed`,
+  error: `${what} is down`,
+});
+
+/** A reply that the test sends when it chooses to. */
+export function heldReply() {
+  let release: (json: unknown) => void = () => {};
+  const reply = new Promise<{ status: number; json: unknown }>(resolve => {
+    release = json => resolve({ status: 200, json });
+  });
+  return { reply: () => reply, release: (json: unknown) => release(json) };
+}
+
+/** Renders the sheet and, unless told not to, waits for its option lists. */
+export async function renderFilters(
+  props: Partial<FiltersProps> = {},
+  user: User = buyerUser(),
+  waitForLists = true,
+) {
+  const save = jest.fn();
+  const reset = jest.fn();
+  const all: FiltersProps = {
+    save,
+    reset,
+    locationCaption: 'Stock Location',
+    ...props,
+  };
+  function FiltersHost() {
+    return <Filters {...all} />;
+  }
+  await renderScreen({ screens: { FiltersHost }, user });
+  if (waitForLists) {
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+  }
+  return { save, reset };
+}
+
+/** Presses the box of a drop-down, found by what it shows. */
+export const toggle = (shown: string) =>
+  fireEvent.press(screen.getByRole('button', { name: shown }));
+
+/** Opens a drop-down and picks one of its entries. */
+export async function choose(shown: string, entry: string) {
+  await toggle(shown);
+  await fireEvent.press(screen.getByRole('button', { name: entry }));
+}
+
+/** The labels of the entries of the list that is open now. */
+export function openRows(labels: readonly string[]): string[] {
+  return labels.filter(label => screen.queryByText(label) !== null);
+}
+
+/** The Min or Max field of a range, by the range's caption. */
+export const bound = (caption: string, which: 'Min' | 'Max') =>
+  within(screen.getByTestId(`range:${caption}`)).getByPlaceholderText(which);
+
+/** What the host received with its last save. */
+export function lastSave(save: jest.Mock) {
+  const call = save.mock.calls[save.mock.calls.length - 1];
+  if (!call) {
+    throw new Error('save was not called');
+  }
+  return { filter: call[0], products: call[1], requests: call[2] };
+}
+
+export const pressButton = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }));
