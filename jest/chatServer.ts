@@ -142,11 +142,13 @@ export async function startChatServer(
     port = (http_.address() as AddressInfo).port;
   };
 
-  const stop = async () => {
-    io.disconnectSockets(true);
-    http_.closeAllConnections();
-    await new Promise<void>(resolve => io.close(() => resolve()));
-  };
+  // Closing the server discards every transport at once, so that no
+  // connection waits for an orderly goodbye after the test.
+  const stop = () =>
+    new Promise<void>(resolve => {
+      io.close(() => resolve());
+      http_.closeAllConnections();
+    });
 
   const waitUntil = <T>(
     what: string,

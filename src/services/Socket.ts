@@ -3,15 +3,9 @@
 // every new connection carries the user signed in at that moment.
 import { io, type Socket as ClientConnection } from 'socket.io-client';
 import * as config from '../config';
+import type { ReceivedMessage } from '../domain/chatMessages';
 import type { User } from '../domain/types';
 import { Store } from '../store';
-
-/** What the server sends for a new message. */
-export type ReceivedMessage = {
-  _id?: number | string;
-  content?: string;
-  sender?: number | string;
-};
 
 export type AnyEventHandler = (event: string, ...payload: any[]) => void;
 

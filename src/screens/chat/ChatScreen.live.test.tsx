@@ -1,0 +1,166 @@
+// The chat screen against a live chat server: messages that come in, and
+// messages typed before the connection is up.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import { startChatServer, type ChatServer } from '../../../jest/chatServer';
+import { testUrls } from '../../../jest/servers';
+import { Socket } from '../../services/Socket';
+import {
+  historyItem,
+  openChat,
+  partner,
+  shownTexts,
+  typeAndSend,
+  waitForChatReady,
+  whileWaiting,
+} from './chatTestKit';
+
+let api: ApiServer;
+let chat: ChatServer;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  api = await startApiServer();
+  chat = await startChatServer();
+  api.reply('GET', 'chat/history', 200, { success: true, data: [] });
+});
+
+afterEach(async () => {
+  await chat.close();
+  await api.close();
+  jest.mocked(console.log).mockRestore();
+  jest.mocked(console.warn).mockRestore();
+});
+
+const receive = (payload: object) =>
+  act(async () => {
+    chat.emit('receive_message', payload);
+  });
+
+describe('received messages', () => {
+  it('shows the messages of the partner with the arrival order, newest first', async () => {
+    await openChat();
+    await waitForChatReady();
+
+    await receive({ _id: 'm1', content: 'live one', sender: 3 });
+    await screen.findByText('live one');
+    await receive({ _id: 'm2', content: 'live two', sender: '3' });
+    await screen.findByText('live two');
+    expect(shownTexts(/^live /)).toEqual(['live two', 'live one']);
+  });
+
+  it("leaves out what another sender's message says", async () => {
+    await openChat();
+    await waitForChatReady();
+
+    await receive({ _id: 'x1', content: 'from someone else', sender: 8 });
+    await receive({ _id: 'x2', content: 'my own echo', sender: 1 });
+    await receive({ _id: 'm1', content: 'from the partner', sender: 3 });
+    await screen.findByText('from the partner');
+    // All three reached the app: each was answered.
+    await whileWaiting(() => chat.waitForEvent('message', 3));
+    expect(screen.queryByText('from someone else')).toBeNull();
+    expect(screen.queryByText('my own echo')).toBeNull();
+  });
+});
+
+describe('a message typed before the connection is up', () => {
+  it('is marked not sent and goes out, with the reference, once the connection comes up', async () => {
+    const { url } = chat;
+    await chat.close();
+    testUrls.chat = url;
+    await openChat({
+      ...partner,
+      showMessage: { brand: 'Helion', model: 'HX-400', isRequest: false },
+    });
+
+    await typeAndSend('Anyone there?');
+    expect(screen.getByText('Anyone there?')).toBeOnTheScreen();
+    expect(screen.getByText('Not sent')).toBeOnTheScreen();
+    await typeAndSend('Hello?');
+    expect(screen.getAllByText('Not sent')).toHaveLength(2);
+
+    chat = await startChatServer({ port: Number(new URL(url).port) });
+    await waitFor(() => expect(screen.queryByText('Not sent')).toBeNull(), {
+      timeout: 8000,
+    });
+    await whileWaiting(() => chat.waitForEvent('send_message', 2));
+    expect(chat.eventsNamed('send_message').map(e => e.payload)).toEqual([
+      {
+        receiver: 3,
+        content: 'Product: Helion - HX-400 \nAnyone there?',
+        token: 'jwt-me',
+      },
+      { receiver: 3, content: 'Hello?', token: 'jwt-me' },
+    ]);
+    expect(
+      screen.getByText('Product: Helion - HX-400 \nAnyone there?'),
+    ).toBeOnTheScreen();
+  }, 15000);
+
+  it('stays marked not sent while the connection stays down', async () => {
+    await chat.close();
+    await openChat();
+    await typeAndSend('Still offline');
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(screen.getByText('Still offline')).toBeOnTheScreen();
+    expect(screen.getByText('Not sent')).toBeOnTheScreen();
+  });
+});
+
+describe('history arriving late', () => {
+  it('keeps the live and typed messages beside the history', async () => {
+    let answer: () => void = () => {};
+    api.handle(
+      'GET',
+      'chat/history',
+      () =>
+        new Promise(resolve => {
+          answer = () =>
+            resolve({
+              status: 200,
+              json: {
+                success: true,
+                data: [
+                  historyItem(5, 'old question', '2020-01-01T09:00:00Z'),
+                  historyItem(6, 'old answer', '2020-01-01T09:05:00Z', 1),
+                ],
+              },
+            });
+        }),
+    );
+    await openChat(partner, undefined, { waitForHistory: false });
+    await waitForChatReady();
+    await receive({ _id: 'm1', content: 'new live', sender: 3 });
+    await screen.findByText('new live');
+    await typeAndSend('new typed');
+    await whileWaiting(() => chat.waitForEvent('send_message'));
+
+    await act(async () => {
+      answer();
+    });
+    await screen.findByText('old question');
+    expect(shownTexts(/^(new|old) /)).toEqual([
+      'new typed',
+      'new live',
+      'old answer',
+      'old question',
+    ]);
+  });
+});
+
+describe('closing', () => {
+  it('ends the connection when the screen goes', async () => {
+    const { unmount } = await openChat();
+    await waitForChatReady();
+    const connection = await whileWaiting(() => chat.waitForConnection());
+    expect(connection.token).toBe('jwt-me');
+
+    await unmount();
+    expect(Socket.connected).toBe(false);
+    await waitFor(() => expect(connection.connected).toBe(false));
+  });
+});

@@ -1,0 +1,288 @@
+// The messages of one open chat: the stored history, the live connection to
+// the chat server and what the user types. Mounted once per partner.
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  Bubble,
+  GiftedChat,
+  type AvatarProps,
+  type BubbleProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import {
+  mergeMessages,
+  partnerMessage,
+  prependMessage,
+  transformMessages,
+  withReference,
+  type ChatPartner,
+  type DisplayedMessage,
+  type HistoryMessage,
+  type MessageReference,
+  type ReceivedMessage,
+} from '../../domain/chatMessages';
+import { getChatHistory } from '../../services/api';
+import { Socket } from '../../services/Socket';
+import { setLoader } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes, useTheme } from '../../theme';
+
+export const NOTICE_TEXT =
+  'Please note that all legal bases (contract, settlement, payment) are outside of Maraveth and take place directly between the seller and the buyer. Maraveth only establishes the contact between both parties and does not perform a credit check of the seller/buyer.';
+
+const NOTICE_MS = 7000;
+const PARTNER_BUBBLE = 'rgba(249,249,249,249)';
+
+type Props = {
+  token: string;
+  /** The signed-in user's id, as the chat view compares authors. */
+  ownId: string;
+  partner: ChatPartner;
+  reference?: MessageReference | null;
+};
+
+type Change = (list: DisplayedMessage[]) => DisplayedMessage[];
+
+export function Conversation({ token, ownId, partner, reference }: Props) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const [messages, setMessages] = useState<DisplayedMessage[]>([]);
+  const [showNotice, setShowNotice] = useState(true);
+  // The list also lives in a ref: the connection's handlers and the sending
+  // of held-back messages need the current list, not the one of their render.
+  const messagesRef = useRef<DisplayedMessage[]>([]);
+  // Seeded once from the route; cleared when the first message carries it.
+  const referenceRef = useRef<MessageReference | null>(reference ?? null);
+  const connectedRef = useRef(false);
+  const partnerRef = useRef(partner);
+
+  const update = useCallback((change: Change) => {
+    messagesRef.current = change(messagesRef.current);
+    setMessages(messagesRef.current);
+  }, []);
+
+  const canSend = useCallback(
+    () => connectedRef.current && partnerRef.current.id !== undefined,
+    [],
+  );
+
+  /** Sends one message, the first one with the reference in front. */
+  const sendNow = useCallback(
+    (message: DisplayedMessage): DisplayedMessage => {
+      let text = message.text;
+      if (text && referenceRef.current) {
+        text = withReference(text, referenceRef.current);
+        referenceRef.current = null;
+      }
+      Socket.sendMessage(partnerRef.current.id as number | string, text, token);
+      return { ...message, text, notSent: false };
+    },
+    [token],
+  );
+
+  useEffect(() => {
+    let open = true;
+    const who = partnerRef.current;
+
+    async function getData() {
+      if (who.id === undefined) {
+        return;
+      }
+      dispatch(setLoader(true));
+      const reply = await getChatHistory<HistoryMessage>(token, who.id);
+      dispatch(setLoader(false));
+      if (!open) {
+        return;
+      }
+      if (reply.success === false) {
+        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+        return;
+      }
+      const history = transformMessages(reply.data, Images.PROFILE_PLACEHOLDER);
+      update(list => mergeMessages(list, history));
+    }
+
+    function handleEvent(event: string, payload?: ReceivedMessage) {
+      if (!open || event !== 'receive_message') {
+        return;
+      }
+      const message = partnerMessage(
+        payload,
+        who,
+        Images.PROFILE_PLACEHOLDER,
+        new Date(),
+      );
+      if (message) {
+        update(list => prependMessage(list, message));
+      }
+    }
+
+    // What was typed before the connection came up goes out now, oldest first.
+    function sendHeldBack() {
+      const held = messagesRef.current.filter(m => m.notSent).reverse();
+      if (held.length === 0 || !canSend()) {
+        return;
+      }
+      const sent = new Map(held.map(m => [String(m._id), sendNow(m)]));
+      update(list => list.map(m => sent.get(String(m._id)) ?? m));
+    }
+
+    async function connect() {
+      const up = await Socket.setupConnection();
+      if (!open) {
+        return;
+      }
+      connectedRef.current = up;
+      if (up) {
+        Socket.onAnyEvents(handleEvent);
+        sendHeldBack();
+      }
+    }
+
+    getData();
+    connect();
+    const notice = setTimeout(() => setShowNotice(false), NOTICE_MS);
+    return () => {
+      open = false;
+      clearTimeout(notice);
+      Socket.close();
+    };
+  }, [canSend, dispatch, sendNow, token, update]);
+
+  function handleSend(typed: DisplayedMessage[]) {
+    for (const entry of typed) {
+      const message: DisplayedMessage = {
+        _id: entry._id,
+        text: entry.text,
+        createdAt: new Date(entry.createdAt),
+        user: { _id: ownId },
+      };
+      const shown = canSend()
+        ? sendNow(message)
+        : { ...message, notSent: true };
+      update(list => prependMessage(list, shown));
+    }
+  }
+
+  function renderSend(props: SendProps<DisplayedMessage>) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        onPress={() => {
+          const text = props.text?.trim() ?? '';
+          if (text) {
+            props.onSend?.({ text }, true);
+          }
+        }}
+        style={styles.send}
+      >
+        <Image
+          source={Images.SEND_BUTTON}
+          resizeMode="contain"
+          style={styles.sendImage}
+        />
+      </Pressable>
+    );
+  }
+
+  // Drawn here rather than by the chat view, which takes packaged images
+  // only in the form the device bundle gives them.
+  function renderAvatar(props: AvatarProps<DisplayedMessage>) {
+    const avatar = props.currentMessage?.user.avatar;
+    if (avatar === undefined || typeof avatar === 'function') {
+      return null;
+    }
+    const source = typeof avatar === 'string' ? { uri: avatar } : avatar;
+    return <Image source={source} style={styles.avatar} />;
+  }
+
+  function renderTicks(message: DisplayedMessage) {
+    return message.notSent ? (
+      <Text style={styles.notSent}>Not sent</Text>
+    ) : null;
+  }
+
+  function renderBubble(props: BubbleProps<DisplayedMessage>) {
+    return (
+      <Bubble
+        {...props}
+        wrapperStyle={{
+          right: { backgroundColor: theme.primary },
+          left: { backgroundColor: PARTNER_BUBBLE },
+        }}
+        textStyle={{ right: { color: theme.textSecondary } }}
+        renderTicks={renderTicks}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {showNotice ? (
+        <View style={[styles.notice, { backgroundColor: theme.grey }]}>
+          <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close notice"
+            onPress={() => setShowNotice(false)}
+          >
+            <MaterialDesignIcons name="close" size={20} color="white" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <GiftedChat<DisplayedMessage>
+        messages={messages}
+        user={{ _id: ownId }}
+        onSend={handleSend}
+        isSendButtonAlwaysVisible
+        renderSend={renderSend}
+        isAvatarVisibleForEveryMessage
+        isUserAvatarVisible={false}
+        renderAvatar={renderAvatar}
+        renderBubble={renderBubble}
+        textInputProps={{ style: styles.input }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    margin: 10,
+    padding: 10,
+    borderRadius: 8,
+  },
+  noticeText: {
+    flex: 1,
+    marginRight: 8,
+    color: 'white',
+    fontSize: FontSizes.small,
+  },
+  send: {
+    alignSelf: 'center',
+    marginHorizontal: 8,
+  },
+  sendImage: { width: 32, height: 32 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  notSent: {
+    color: 'white',
+    fontSize: FontSizes.extraSmall,
+    fontStyle: 'italic',
+    marginRight: 8,
+  },
+  input: { color: 'black' },
+});

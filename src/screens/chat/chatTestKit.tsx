@@ -1,0 +1,119 @@
+// Shared steps of the chat screen tests: open the chat as a user would, type
+// and send, and read what the chat view shows.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+import { renderScreen } from '../../../jest/renderScreen';
+import type { User } from '../../domain/types';
+import type { ChatParams } from '../../navigation/types';
+import { Socket } from '../../services/Socket';
+import { Store } from '../../store';
+import { ChatScreen } from './ChatScreen';
+
+export const me = {
+  id: 1,
+  jwtToken: 'jwt-me',
+  fullName: 'Tomasz Rell',
+} as User;
+
+export const partner: ChatParams = {
+  reciever: 3,
+  name: 'Ilse Varga',
+  recieverProfilePicture: 'https://pics.example.com/ilse.png',
+  phoneNumber: '+4915112345678',
+};
+
+export const historyItem = (
+  id: number,
+  text: string,
+  createdOn: string,
+  senderId = 3,
+  profilePicture: string | null = 'https://pics.example.com/ilse.png',
+) => ({
+  id,
+  text,
+  createdOn,
+  sender: { id: senderId, fullName: 'Ilse Varga', profilePicture },
+});
+
+/**
+ * Opens the chat and waits until the history load is over. The chat view
+ * draws its messages once it has a size, as on a device after layout.
+ */
+export async function openChat(
+  params: ChatParams = partner,
+  user: User | null = me,
+  { waitForHistory = true } = {},
+) {
+  const result = await renderScreen({
+    screens: { ChatScreen },
+    probes: ['OtherUserProfile', 'LoginScreen'],
+    initialParams: params,
+    user,
+  });
+  const wrapper = screen.queryByTestId('GC_WRAPPER');
+  if (wrapper) {
+    await fireEvent(wrapper, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+  }
+  if (waitForHistory) {
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+  }
+  return result;
+}
+
+export async function typeAndSend(text: string) {
+  await fireEvent.changeText(
+    screen.getByPlaceholderText('Type a message...'),
+    text,
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+}
+
+/** The texts of the shown messages, in the chat view's order (newest first). */
+export function shownTexts(pattern: RegExp) {
+  return screen.getAllByText(pattern).map(node => textOf(node));
+}
+
+function textOf(node: TestInstance): string {
+  return node.children
+    .map(child => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
+}
+
+/** The background of the bubble that holds the message text. */
+export function bubbleColour(text: string) {
+  let node: TestInstance | null = screen.getByText(text);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.backgroundColor) {
+      return style.backgroundColor;
+    }
+    node = node.parent;
+  }
+  return undefined;
+}
+
+/** The sources of every avatar image the chat view shows. */
+export function avatarSources() {
+  return screen.container
+    .queryAll(node => node.type === 'Image')
+    .map(node => node.props.source)
+    .filter(source => source !== undefined);
+}
+
+/** Resolves once the chat is connected and its screen listens to the server. */
+export async function waitForChatReady() {
+  await waitFor(() => expect(Socket.connected).toBe(true));
+  // The screen installs its handler right after the setup settles.
+  await act(async () => {});
+}
+
+/**
+ * Waits for something outside the screen (the chat server, the clock) while
+ * letting the screen's own updates, such as the list drawing more rows, land.
+ */
+export function whileWaiting<T>(wait: () => Promise<T>): Promise<T> {
+  return act(wait);
+}
