@@ -1,0 +1,300 @@
+// The listing filter written the plain way, one pass over the list per test,
+// each pass reading its values out of the cards again. The app's filter must
+// return exactly what this returns; the benchmark measures against it.
+import type { FilterCriteria, ListingCard } from '../../src/domain/listing';
+import {
+  extractDimensions,
+  extractNumericValue,
+  extractPrice,
+  parsePower,
+  priceText,
+  readLeadingNumber,
+} from '../../src/domain/ranges';
+
+const given = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+const sameText = (a: unknown, b: unknown) =>
+  present(a) && present(b) && String(a) === String(b);
+
+export function literalFilterProducts(
+  filter: FilterCriteria,
+  cards: readonly ListingCard[],
+): ListingCard[] {
+  const f = filter;
+  let list = cards.slice();
+  const keep = (test: (card: ListingCard) => boolean) => {
+    list = list.filter(test);
+  };
+
+  // 1. Brand
+  if (f.brand) {
+    const value = f.brand.value;
+    keep(card => present(card.details.brand) && card.details.brand === value);
+  }
+  // 2. Power
+  if (given(f.power)) {
+    const wanted = extractNumericValue(f.power) ?? 0;
+    keep(card => {
+      const power = parsePower(card.details.power);
+      return typeof power === 'number'
+        ? power === wanted
+        : power.min <= wanted && wanted <= power.max;
+    });
+  }
+  // 3. Power range
+  if (given(f.powerRange?.min) && given(f.powerRange?.max)) {
+    const min = readLeadingNumber(f.powerRange.min);
+    const max = readLeadingNumber(f.powerRange.max);
+    keep(card => {
+      const power = parsePower(card.details.power);
+      return typeof power === 'number'
+        ? min <= power && power <= max
+        : power.min === min && power.max === max;
+    });
+  }
+  // 4. Colour
+  if (f.color) {
+    const value = f.color.value;
+    keep(
+      card =>
+        present(card.details.color) &&
+        (card.details.color === value || card.details.color === 'any'),
+    );
+  }
+  // 5. Cell type
+  if (f.cellType) {
+    const value = f.cellType.value;
+    keep(
+      card => present(card.details.cellType) && card.details.cellType === value,
+    );
+  }
+  // 6. Panel condition
+  if (f.panelConditionType && f.panelConditionType.id !== 0) {
+    const id = f.panelConditionType.id;
+    keep(card => sameText(card.details.panelConditionType?.id, id));
+  }
+  // 7. Model
+  if (f.model) {
+    const value = f.model.value;
+    keep(card => present(card.title) && card.title === value);
+  }
+  // 8. Dimensions
+  const ranges = f.dimensionsRange;
+  const bounds: Array<
+    [keyof ReturnType<typeof extractDimensions>, string | undefined, boolean]
+  > = [
+    ['width', ranges?.width?.min, true],
+    ['width', ranges?.width?.max, false],
+    ['height', ranges?.height?.min, true],
+    ['height', ranges?.height?.max, false],
+    ['depth', ranges?.depth?.min, true],
+    ['depth', ranges?.depth?.max, false],
+  ];
+  for (const [side, text, isMin] of bounds) {
+    if (given(text)) {
+      const bound = readLeadingNumber(text);
+      keep(card => {
+        const value = extractDimensions(card.details.dimensions)[side];
+        return isMin ? value >= bound : value <= bound;
+      });
+    }
+  }
+  // 9. Quantity
+  if (given(f.quantity)) {
+    const wanted = parseInt(f.quantity, 10);
+    keep(card => card.details.quantity === wanted);
+  }
+  // 10. Country
+  if (f.stockLocation) {
+    const value = f.stockLocation.value;
+    keep(
+      card => present(card.details.location) && card.details.location === value,
+    );
+  }
+  // 11. Incoterms
+  if (f.incoTerms) {
+    const value = f.incoTerms.value;
+    keep(
+      card =>
+        present(card.details.incoTerms) && card.details.incoTerms === value,
+    );
+  }
+  // 12. Availability
+  if (f.availability) {
+    const id = f.availability.id;
+    keep(card => {
+      const availability = card.details.availability;
+      return (
+        !!availability && present(availability.id) && availability.id === id
+      );
+    });
+  }
+  // 13. Module type
+  if (f.selectedModuleType) {
+    const id = f.selectedModuleType.id;
+    keep(
+      card =>
+        present(card.details.moduleTypeId) && card.details.moduleTypeId === id,
+    );
+  }
+  // 14. Continent
+  if (f.selectedRegion) {
+    const id = f.selectedRegion.id;
+    keep(
+      card =>
+        present(card.details.region?.id) && card.details.region?.id === id,
+    );
+  }
+  // 15. Tier 1
+  if (f.tier1) {
+    const id = f.tier1.id;
+    keep(card => present(card.details.isTier1) && card.details.isTier1 === id);
+  }
+  // 16. Price
+  if (given(f.priceRange?.min)) {
+    const min = readLeadingNumber(priceText(f.priceRange.min));
+    keep(card => extractPrice(card.price) >= min);
+  }
+  if (given(f.priceRange?.max)) {
+    const max = readLeadingNumber(priceText(f.priceRange.max));
+    keep(card => extractPrice(card.price) <= max);
+  }
+  // 17. Company
+  if (typeof f.companyName === 'string' && f.companyName.trim() !== '') {
+    const wanted = f.companyName.toLowerCase();
+    keep(card => {
+      const name = card.createdBy?.companyName;
+      return typeof name === 'string' && name.toLowerCase() === wanted;
+    });
+  }
+  return list;
+}
+
+/** Every value a filter compares, read out of the cards ahead of time. */
+export type PreparedCards = {
+  cards: readonly ListingCard[];
+  power: Float64Array;
+  width: Float64Array;
+  height: Float64Array;
+  depth: Float64Array;
+  price: Float64Array;
+};
+
+export function prepareCards(cards: readonly ListingCard[]): PreparedCards {
+  const n = cards.length;
+  const prepared: PreparedCards = {
+    cards,
+    power: new Float64Array(n),
+    width: new Float64Array(n),
+    height: new Float64Array(n),
+    depth: new Float64Array(n),
+    price: new Float64Array(n),
+  };
+  cards.forEach((card, i) => {
+    const power = parsePower(card.details.power);
+    prepared.power[i] = typeof power === 'number' ? power : NaN;
+    const dimensions = extractDimensions(card.details.dimensions);
+    prepared.width[i] = dimensions.width;
+    prepared.height[i] = dimensions.height;
+    prepared.depth[i] = dimensions.depth;
+    prepared.price[i] = extractPrice(card.price);
+  });
+  return prepared;
+}
+
+/**
+ * The least a filter can cost: one pass that compares the cards' own texts
+ * and ids and reads numbers parsed before the clock started. It covers the
+ * criteria of the benchmark's filters and cards with single powers.
+ */
+export function lowerBoundFilter(
+  filter: FilterCriteria,
+  prepared: PreparedCards,
+): ListingCard[] {
+  const f = filter;
+  const { cards, power, width, height, depth, price } = prepared;
+  const brand = f.brand?.value;
+  const color = f.color?.value;
+  const cellType = f.cellType?.value;
+  const condition = f.panelConditionType?.id;
+  const model = f.model?.value;
+  const location = f.stockLocation?.value;
+  const incoTerms = f.incoTerms?.value;
+  const availability = f.availability?.id;
+  const moduleType = f.selectedModuleType?.id;
+  const region = f.selectedRegion?.id;
+  const tier1 = f.tier1?.id;
+  const company = f.companyName?.trim()
+    ? f.companyName.toLowerCase()
+    : undefined;
+  const num = (text: string | undefined, fallback: number) =>
+    given(text) ? readLeadingNumber(text) : fallback;
+  const hasPowerRange = given(f.powerRange?.min) && given(f.powerRange?.max);
+  const powerMin = num(f.powerRange?.min, -Infinity);
+  const powerMax = num(f.powerRange?.max, Infinity);
+  const exactPower = given(f.power)
+    ? extractNumericValue(f.power) ?? 0
+    : undefined;
+  const wMin = num(f.dimensionsRange?.width?.min, -Infinity);
+  const wMax = num(f.dimensionsRange?.width?.max, Infinity);
+  const hMin = num(f.dimensionsRange?.height?.min, -Infinity);
+  const hMax = num(f.dimensionsRange?.height?.max, Infinity);
+  const dMin = num(f.dimensionsRange?.depth?.min, -Infinity);
+  const dMax = num(f.dimensionsRange?.depth?.max, Infinity);
+  const priceBound = (text: string | undefined, fallback: number) =>
+    given(text) ? readLeadingNumber(priceText(text)) : fallback;
+  const pMin = priceBound(f.priceRange?.min, -Infinity);
+  const pMax = priceBound(f.priceRange?.max, Infinity);
+  const hasPrice = given(f.priceRange?.min) || given(f.priceRange?.max);
+  const quantity = given(f.quantity) ? parseInt(f.quantity, 10) : undefined;
+  const result: ListingCard[] = [];
+  for (let i = 0; i < cards.length; i++) {
+    const card = cards[i] as ListingCard;
+    const d = card.details;
+    if (brand !== undefined && d.brand !== brand) continue;
+    if (color !== undefined && d.color !== color && d.color !== 'any') continue;
+    if (cellType !== undefined && d.cellType !== cellType) continue;
+    if (
+      condition !== undefined &&
+      condition !== 0 &&
+      String(d.panelConditionType?.id) !== String(condition)
+    )
+      continue;
+    if (model !== undefined && card.title !== model) continue;
+    if (location !== undefined && d.location !== location) continue;
+    if (incoTerms !== undefined && d.incoTerms !== incoTerms) continue;
+    if (
+      availability !== undefined &&
+      (d.availability || undefined)?.id !== availability
+    )
+      continue;
+    if (moduleType !== undefined && d.moduleTypeId !== moduleType) continue;
+    if (region !== undefined && d.region?.id !== region) continue;
+    if (tier1 !== undefined && d.isTier1 !== tier1) continue;
+    if (quantity !== undefined && d.quantity !== quantity) continue;
+    const p = power[i] ?? NaN;
+    if (exactPower !== undefined && p !== exactPower) continue;
+    if (hasPowerRange && !(p >= powerMin && p <= powerMax)) continue;
+    const w = width[i] ?? NaN;
+    const h = height[i] ?? NaN;
+    const dd = depth[i] ?? NaN;
+    if (wMin !== -Infinity && !(w >= wMin)) continue;
+    if (wMax !== Infinity && !(w <= wMax)) continue;
+    if (hMin !== -Infinity && !(h >= hMin)) continue;
+    if (hMax !== Infinity && !(h <= hMax)) continue;
+    if (dMin !== -Infinity && !(dd >= dMin)) continue;
+    if (dMax !== Infinity && !(dd <= dMax)) continue;
+    const pr = price[i] ?? NaN;
+    if (hasPrice && !(pr >= pMin && pr <= pMax)) continue;
+    if (
+      company !== undefined &&
+      card.createdBy?.companyName?.toLowerCase() !== company
+    )
+      continue;
+    result.push(card);
+  }
+  return result;
+}
