@@ -1,0 +1,163 @@
+// The signed-in user's conversations, one row per partner, loaded once per
+// opening of the screen.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import { EmptyScreen, Header } from '../../components';
+import { formatDate } from '../../domain/chatDates';
+import {
+  clearUnread,
+  type ConversationRow,
+} from '../../domain/chatConversations';
+import type { MainStackParamList } from '../../navigation/types';
+import { getChats } from '../../services/api';
+import { setLoader } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontSizes, useTheme } from '../../theme';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'MessageScreen'>;
+
+const BADGE = '#ffa500';
+
+export default function MessageScreen({ navigation }: Props) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(state => state.user?.jwtToken);
+  const [chats, setChats] = useState<ConversationRow[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    async function getData() {
+      if (!token) {
+        return;
+      }
+      dispatch(setLoader(true));
+      const reply = await getChats<ConversationRow>(token);
+      dispatch(setLoader(false));
+      if (!open) {
+        return;
+      }
+      if (reply.success === false) {
+        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+        return;
+      }
+      setChats(Array.isArray(reply.data) ? reply.data : []);
+    }
+    getData();
+    return () => {
+      open = false;
+    };
+  }, [dispatch, token]);
+
+  function openChat(row: ConversationRow) {
+    if ((row.unreadMessagesCount ?? 0) > 0) {
+      setChats(list => clearUnread(list, row));
+    }
+    navigation.navigate('ChatScreen', {
+      reciever: row.userId,
+      name: row.fullName,
+      recieverProfilePicture: row.profilePicture,
+      // A row may come without its user record; then there is no number.
+      phoneNumber: row.user?.mobileNo ?? undefined,
+    });
+  }
+
+  function renderItem({ item }: { item: ConversationRow }) {
+    const unread = item.unreadMessagesCount ?? 0;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => openChat(item)}
+        style={[styles.row, { borderBottomColor: theme.grey }]}
+      >
+        <Image
+          source={
+            item.profilePicture
+              ? { uri: item.profilePicture }
+              : Images.PROFILE_PLACEHOLDER_BLACK
+          }
+          style={styles.picture}
+        />
+        <Text
+          style={[styles.name, { color: theme.textColor }]}
+          numberOfLines={1}
+        >
+          {item.fullName ?? ''}
+        </Text>
+        <View style={styles.side}>
+          <Text style={[styles.age, { color: theme.grey }]}>
+            {formatDate(item.createdOn)}
+          </Text>
+          {unread > 0 ? (
+            <View style={styles.badge}>
+              <Text style={[styles.badgeText, { color: theme.textSecondary }]}>
+                {unread}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
+      <Header
+        title="Messages"
+        leftIconName={Images.leftIcon}
+        onLeftPress={() => navigation.goBack()}
+      />
+      <FlatList
+        data={chats}
+        keyExtractor={(item, index) => `${item.userId}-${index}`}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          <EmptyScreen
+            image={Images.emptyProducts}
+            title="Chats not available"
+            text=""
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+  },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  name: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: FontSizes.medium,
+    fontWeight: '600',
+  },
+  side: { alignItems: 'flex-end', marginLeft: 8 },
+  age: { fontSize: FontSizes.small },
+  badge: {
+    marginTop: 4,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: BADGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: FontSizes.small, fontWeight: 'bold' },
+});
