@@ -1,12 +1,19 @@
 // The chat screen against a live chat server: messages that come in, and
 // messages typed before the connection is up.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { startChatServer, type ChatServer } from '../../../jest/chatServer';
 import { testUrls } from '../../../jest/servers';
+import type { ChatParams } from '../../navigation/types';
 import { Socket } from '../../services/Socket';
+import { setUser, Store } from '../../store';
+import { ChatScreen } from './ChatScreen';
 import {
   historyItem,
+  layOut,
+  me,
   openChat,
   partner,
   shownTexts,
@@ -162,5 +169,54 @@ describe('closing', () => {
     await unmount();
     expect(Socket.connected).toBe(false);
     await waitFor(() => expect(connection.connected).toBe(false));
+  });
+});
+
+describe('opened again for another partner', () => {
+  it('starts a conversation of its own with the new partner', async () => {
+    api.handle('GET', 'chat/history', request => ({
+      status: 200,
+      json: {
+        success: true,
+        data: [
+          historyItem(
+            Number(request.query.partnerId),
+            `history with ${request.query.partnerId}`,
+            '2024-05-10T09:00:00Z',
+            Number(request.query.partnerId),
+          ),
+        ],
+      },
+    }));
+    const navigation = {
+      canGoBack: () => true,
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+    };
+    const view = (params: ChatParams) => (
+      <Provider store={Store}>
+        <ChatScreen
+          navigation={navigation as any}
+          route={{ key: 'chat', name: 'ChatScreen', params }}
+        />
+      </Provider>
+    );
+    Store.dispatch(setUser(me));
+    const { rerender } = await render(view(partner));
+    await layOut();
+    await screen.findByText('history with 3');
+    await waitForChatReady();
+    const first = await whileWaiting(() => chat.waitForConnection());
+
+    await rerender(view({ reciever: 8, name: 'Bram Okafor' }));
+    await layOut();
+    expect(await screen.findByText('history with 8')).toBeOnTheScreen();
+    expect(screen.queryByText('history with 3')).toBeNull();
+    await waitFor(() => expect(first.connected).toBe(false));
+    await waitForChatReady();
+    await typeAndSend('Hello Bram');
+    const sent = await whileWaiting(() => chat.waitForEvent('send_message'));
+    expect(sent.payload).toMatchObject({ receiver: 8, content: 'Hello Bram' });
+    expect(sent.connection).not.toBe(first);
   });
 });

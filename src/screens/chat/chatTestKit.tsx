@@ -51,16 +51,21 @@ export async function openChat(
     initialParams: params,
     user,
   });
+  await layOut();
+  if (waitForHistory) {
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+  }
+  return result;
+}
+
+/** Gives the chat view its size, as the device does after layout. */
+export async function layOut() {
   const wrapper = screen.queryByTestId('GC_WRAPPER');
   if (wrapper) {
     await fireEvent(wrapper, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
     });
   }
-  if (waitForHistory) {
-    await waitFor(() => expect(Store.getState().loader).toBe(false));
-  }
-  return result;
 }
 
 export async function typeAndSend(text: string) {
