@@ -2,7 +2,11 @@
  * @format
  */
 
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
+import 'react-native-gesture-handler';
 import { name as appName } from './app.json';
+import App from './src/app/App';
+import { runEntrySteps } from './src/app/entry';
 
-AppRegistry.registerComponent(appName, () => () => <Text>Maraveth</Text>);
+runEntrySteps();
+AppRegistry.registerComponent(appName, () => App);

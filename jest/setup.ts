@@ -53,14 +53,14 @@ jest.mock('react-native-pdf', () => require('./fakes/pdf').pdfModule);
 // The compiled-in server addresses point at the servers a test starts.
 jest.mock('../src/config', () => {
   const actual = jest.requireActual('../src/config');
-  const { testUrls } = require('./servers');
+  const servers = require('./servers');
   return {
     ...actual,
     get BASE_URL() {
-      return testUrls.api;
+      return servers.testUrls.api;
     },
     get CHAT_URL() {
-      return testUrls.chat;
+      return servers.testUrls.chat;
     },
   };
 });

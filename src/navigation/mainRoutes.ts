@@ -1,0 +1,21 @@
+// The routes of the main stack, in order; the first is the home. The home
+// and the listing details resolve by role: sellers have their own versions
+// once those screens exist, until then everyone gets the buyer's.
+import type React from 'react';
+import PDFViewer from '../screens/listings/PDFViewer';
+import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
+import ProductListScreen from '../screens/listings/ProductListScreen';
+import type { MainStackParamList } from './types';
+
+export type MainRoute = {
+  name: keyof MainStackParamList;
+  component: React.ComponentType<any>;
+};
+
+export function mainRoutes(_isSeller: boolean): MainRoute[] {
+  return [
+    { name: 'ProductList', component: ProductListScreen },
+    { name: 'ProductDetailScreen', component: ProductDetailScreen },
+    { name: 'PDFViewer', component: PDFViewer },
+  ];
+}
