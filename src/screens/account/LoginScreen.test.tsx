@@ -114,7 +114,7 @@ describe('a typed sign-in', () => {
   it.each([
     [{ isPhoneVerified: undefined }, 'missing phone flag'],
     [{ isEmailVerified: 2, isPhoneVerified: null }, 'other values'],
-  ])('treats %j as verified (%s)', async overrides => {
+  ] as [object, string][])('treats %j as verified (%s)', async overrides => {
     server.reply('POST', 'authenticate', 200, account(overrides));
     await open();
     await type('tomas@example.com', 'secret');
