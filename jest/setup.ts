@@ -1,7 +1,11 @@
 // The one place where native libraries are replaced for tests. Libraries
 // that ship a jest mock use it; the rest get stateful fakes from ./fakes.
 import 'react-native-gesture-handler/jestSetup';
-import { device, installPermissionFake } from './fakes/device';
+import {
+  device,
+  installAppStateFake,
+  installPermissionFake,
+} from './fakes/device';
 import { keychain } from './fakes/keychain';
 import { messaging } from './fakes/messaging';
 import { notifee } from './fakes/notifee';
@@ -67,6 +71,7 @@ jest.mock('../src/config', () => {
 
 beforeEach(() => {
   installPermissionFake();
+  installAppStateFake();
 });
 
 afterEach(() => {

@@ -1,17 +1,24 @@
 // The platform the code under test believes it runs on, and the Android
 // runtime permissions it holds.
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 type Answer = 'granted' | 'denied' | 'never_ask_again' | 'throw';
 
 const original = Object.getOwnPropertyDescriptors(Platform);
 
+type AppStateListener = (state: string) => void;
+
 export const device = {
+  /** The app's state as the platform reports it, and who listens. */
+  appState: 'active',
+  appStateListeners: new Set<AppStateListener>(),
   granted: new Set<string>(),
   /** What the next permission dialog answers. */
   dialogAnswer: 'granted' as Answer,
   dialogs: [] as { permission: string; rationale?: unknown }[],
   reset() {
+    this.appState = 'active';
+    this.appStateListeners.clear();
     this.granted.clear();
     this.dialogAnswer = 'granted';
     this.dialogs = [];
@@ -51,5 +58,29 @@ export function installPermissionFake() {
         device.granted.add(permission);
       }
       return device.dialogAnswer;
+    });
+}
+
+/** The app moves to another state ("active", "background", "inactive"). */
+export function emitAppState(state: string) {
+  device.appState = state;
+  for (const listener of [...device.appStateListeners]) {
+    listener(state);
+  }
+}
+
+export function installAppStateFake() {
+  Object.defineProperty(AppState, 'currentState', {
+    get: () => device.appState,
+    configurable: true,
+  });
+  jest
+    .mocked(AppState.addEventListener)
+    .mockImplementation((_type, listener) => {
+      device.appStateListeners.add(listener as AppStateListener);
+      return {
+        remove: () =>
+          device.appStateListeners.delete(listener as AppStateListener),
+      };
     });
 }

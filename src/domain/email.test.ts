@@ -21,6 +21,7 @@ describe('isValidEmail', () => {
     ['mara quist@example.com', false],
     ['Mara <mara@example.com>', false],
     ['mara@192.168.0.1', false],
+    ['"mara quist"@example.com', false],
     ['mara@example.c0m', false],
   ])('%s → %s', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);

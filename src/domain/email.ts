@@ -5,6 +5,10 @@ import isEmail from 'validator/lib/isEmail';
  * 63 in each domain label, a top-level label of two or more characters.
  */
 export function isValidEmail(text: string): boolean {
+  // The library also takes quoted local parts ("a b"@x.com); the app does not.
+  if (text.includes('"')) {
+    return false;
+  }
   return isEmail(text, {
     allow_display_name: false,
     allow_utf8_local_part: false,

@@ -2,6 +2,10 @@
 // and the listing details resolve by role: sellers have their own versions
 // once those screens exist, until then everyone gets the buyer's.
 import type React from 'react';
+import OtpVerification from '../screens/account/OtpVerification';
+import { ChatScreen } from '../screens/chat/ChatScreen';
+import MessageScreen from '../screens/chat/MessageScreen';
+import NotificationScreen from '../screens/chat/NotificationScreen';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
@@ -17,5 +21,9 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'ProductList', component: ProductListScreen },
     { name: 'ProductDetailScreen', component: ProductDetailScreen },
     { name: 'PDFViewer', component: PDFViewer },
+    { name: 'NotificationScreen', component: NotificationScreen },
+    { name: 'OtpVerification', component: OtpVerification },
+    { name: 'MessageScreen', component: MessageScreen },
+    { name: 'ChatScreen', component: ChatScreen },
   ];
 }
