@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import {
   device,
   installAppStateFake,
+  installBackHandlerFake,
   installPermissionFake,
 } from './fakes/device';
 import { keychain } from './fakes/keychain';
@@ -72,6 +73,7 @@ jest.mock('../src/config', () => {
 beforeEach(() => {
   installPermissionFake();
   installAppStateFake();
+  installBackHandlerFake();
 });
 
 afterEach(() => {

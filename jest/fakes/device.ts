@@ -1,6 +1,11 @@
 // The platform the code under test believes it runs on, and the Android
 // runtime permissions it holds.
-import { AppState, PermissionsAndroid, Platform } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  PermissionsAndroid,
+  Platform,
+} from 'react-native';
 
 type Answer = 'granted' | 'denied' | 'never_ask_again' | 'throw';
 
@@ -12,6 +17,8 @@ export const device = {
   /** The app's state as the platform reports it, and who listens. */
   appState: 'active',
   appStateListeners: new Set<AppStateListener>(),
+  /** Subscribers of the Android back button, oldest first. */
+  backHandlers: [] as ((event?: any) => boolean | null | undefined)[],
   granted: new Set<string>(),
   /** What the next permission dialog answers. */
   dialogAnswer: 'granted' as Answer,
@@ -19,6 +26,7 @@ export const device = {
   reset() {
     this.appState = 'active';
     this.appStateListeners.clear();
+    this.backHandlers = [];
     this.granted.clear();
     this.dialogAnswer = 'granted';
     this.dialogs = [];
@@ -81,6 +89,32 @@ export function installAppStateFake() {
       return {
         remove: () =>
           device.appStateListeners.delete(listener as AppStateListener),
+      };
+    });
+}
+
+/**
+ * A press of the Android back button: the newest subscriber first, until one
+ * takes it. Resolves to whether the app took the press.
+ */
+export function pressBack(): boolean {
+  for (const handler of [...device.backHandlers].reverse()) {
+    if (handler({})) {
+      return true;
+    }
+  }
+  return false;
+}
+
+export function installBackHandlerFake() {
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_type, handler) => {
+      device.backHandlers.push(handler);
+      return {
+        remove: () => {
+          device.backHandlers = device.backHandlers.filter(h => h !== handler);
+        },
       };
     });
 }
