@@ -52,7 +52,11 @@ export default function DrawerContent({ navigation, user }: Props) {
       'Logout',
       'Are you sure you want to logout.',
       [
-        { text: 'Yes', style: 'cancel', onPress: () => signOut(dispatch) },
+        {
+          text: 'Yes',
+          style: 'cancel',
+          onPress: () => signOut(dispatch, navigation),
+        },
         { text: 'No' },
       ],
       { cancelable: false },

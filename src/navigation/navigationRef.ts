@@ -1,9 +1,6 @@
 // The one navigation container of the app. Code outside any screen (the
 // notification manager, the foreground message toast) navigates through it.
-import {
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AppNavigation } from '../services/FirebaseManager';
 import type { RootStackParamList } from './types';
 
@@ -40,14 +37,4 @@ export function appNavigation(signedIn: boolean): AppNavigation | null {
     },
     reset: state => navigationRef.reset(state),
   };
-}
-
-/** Replaces the signed-in navigator with the sign-in stack, when it exists. */
-export function replaceWithAuthStack(): void {
-  if (
-    navigationRef.isReady() &&
-    navigationRef.getRootState()?.routeNames?.includes('AuthStack')
-  ) {
-    navigationRef.dispatch(StackActions.replace('AuthStack'));
-  }
 }

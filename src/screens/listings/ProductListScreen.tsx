@@ -1,11 +1,6 @@
 // The buyer home: all sellers' listings as cards, with sort and filter
 // sheets and shortcuts to the buyer's requests and messages.
-import {
-  DrawerActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import {
@@ -29,14 +24,16 @@ import type {
   ServerListingItem,
 } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
+import { isUnverified } from '../../domain/verification';
 import {
   SORT_KEYS,
   sortListingCards,
   type SortKey,
 } from '../../domain/sorting';
+import { signOut } from '../../navigation/signOut';
 import type { MainStackParamList } from '../../navigation/types';
 import { getProducts } from '../../services/api';
-import { setLoader, setLogout } from '../../store';
+import { setLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { FilterSheet, SortSheet } from './HomeSheets';
@@ -67,9 +64,7 @@ export default function ProductListScreen({ navigation }: Props) {
     if (reply.success === false) {
       Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
       if (reply.status === 403) {
-        dispatch(setLogout());
-        replaceWithAuthStack();
-        dispatch(setLoader(false));
+        signOut(dispatch, navigation);
       }
       return;
     }
@@ -80,25 +75,12 @@ export default function ProductListScreen({ navigation }: Props) {
     setShownList(cards);
   }
 
-  // The sign-in stack lives in an outer navigator. When none holds it yet,
-  // the router shows it by itself once the user is cleared.
-  function replaceWithAuthStack() {
-    let current: NavigationProp<ParamListBase> | undefined = navigation;
-    while (current) {
-      if (current.getState()?.routeNames?.includes('AuthStack')) {
-        current.dispatch(StackActions.replace('AuthStack'));
-        return;
-      }
-      current = current.getParent();
-    }
-  }
-
   function checkEmailNumVerification() {
     if (!user) {
       return;
     }
-    const verifyEmail = user.isEmailVerified === 0;
-    const verifyPhone = user.isPhoneVerified === 0;
+    const verifyEmail = isUnverified(user.isEmailVerified);
+    const verifyPhone = isUnverified(user.isPhoneVerified);
     if (verifyEmail || verifyPhone) {
       navigation.navigate('OtpVerification', {
         user,
