@@ -3,6 +3,7 @@ import {
   firstStep,
   isCompleteCode,
   isUnverified,
+  pendingVerification,
   stepTarget,
   verificationFailureText,
   verifiedUser,
@@ -19,6 +20,24 @@ describe('isUnverified', () => {
     ['0', false],
   ])('%j → %s', (flag, expected) => {
     expect(isUnverified(flag)).toBe(expected);
+  });
+});
+
+describe('pendingVerification', () => {
+  it.each([
+    [{ isEmailVerified: 1, isPhoneVerified: 1 }, null],
+    [{ isEmailVerified: 1 }, null],
+    [{}, null],
+    [
+      { isEmailVerified: 1, isPhoneVerified: 0 },
+      { verifyPhone: true, verifyEmail: false },
+    ],
+    [
+      { isEmailVerified: 0, isPhoneVerified: 0 },
+      { verifyPhone: true, verifyEmail: true },
+    ],
+  ])('%j → %j', (user, expected) => {
+    expect(pendingVerification(user)).toEqual(expected);
   });
 });
 

@@ -11,6 +11,16 @@ export const CODE_LENGTH = 6;
  */
 export const isUnverified = (flag: unknown): boolean => flag === 0;
 
+/** Which codes a signed-in account still owes, or null when it owes none. */
+export function pendingVerification(user: {
+  isEmailVerified?: unknown;
+  isPhoneVerified?: unknown;
+}): { verifyPhone: boolean; verifyEmail: boolean } | null {
+  const verifyPhone = isUnverified(user.isPhoneVerified);
+  const verifyEmail = isUnverified(user.isEmailVerified);
+  return verifyPhone || verifyEmail ? { verifyPhone, verifyEmail } : null;
+}
+
 /** 0 is the phone step, 1 the e-mail step. */
 export type VerificationStep = 0 | 1;
 

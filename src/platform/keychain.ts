@@ -8,6 +8,9 @@ const SESSION_SERVICE = 'com.maraveth.session';
 
 export type Credentials = { username: string; password: string };
 
+/** Title of the biometric prompt that unlocks the sign-in credentials. */
+export const CREDENTIALS_PROMPT = 'Allow maraveth to use face ID ';
+
 /**
  * Stores the sign-in pair behind biometric access control, set at write
  * time. Resolves to false when the platform refused the write.

@@ -15,10 +15,14 @@ import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
-import { isUnverified } from '../../domain/verification';
+import { pendingVerification } from '../../domain/verification';
 import type { User } from '../../domain/types';
 import type { AuthStackParamList } from '../../navigation/types';
-import { readCredentials, saveCredentials } from '../../platform/keychain';
+import {
+  CREDENTIALS_PROMPT,
+  readCredentials,
+  saveCredentials,
+} from '../../platform/keychain';
 import { login } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setLoader, setNotificationToken, setUser } from '../../store';
@@ -27,7 +31,6 @@ import { FontSizes, useTheme } from '../../theme';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
-export const FACE_ID_PROMPT = 'Allow maraveth to use face ID ';
 const BIOMETRIC_DELAY_MS = 300;
 
 export default function LoginScreen({ navigation }: Props) {
@@ -79,22 +82,20 @@ export default function LoginScreen({ navigation }: Props) {
       console.warn('The keychain refused the sign-in credentials');
     }
     const user = reply as unknown as User;
-    const verifyEmail = isUnverified(user.isEmailVerified);
-    const verifyPhone = isUnverified(user.isPhoneVerified);
-    if (!verifyEmail && !verifyPhone) {
+    const pending = pendingVerification(user);
+    if (!pending) {
       handleLogin(user, pushToken);
       return;
     }
     navigation.navigate('OtpVerification', {
       user,
-      verifyPhone,
-      verifyEmail,
+      ...pending,
       fromRegister: false,
     });
   }
 
   async function handleFaceIdLogin() {
-    const read = await readCredentials(FACE_ID_PROMPT);
+    const read = await readCredentials(CREDENTIALS_PROMPT);
     if (read.kind === 'failed') {
       return;
     }

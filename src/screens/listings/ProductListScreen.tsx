@@ -24,7 +24,7 @@ import type {
   ServerListingItem,
 } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
-import { isUnverified } from '../../domain/verification';
+import { pendingVerification } from '../../domain/verification';
 import {
   SORT_KEYS,
   sortListingCards,
@@ -37,6 +37,7 @@ import { setLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { FilterSheet, SortSheet } from './HomeSheets';
+import { useRoleSwitch } from './useRoleSwitch';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
 
@@ -48,6 +49,7 @@ export default function ProductListScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
+  const handleRoleSwitch = useRoleSwitch(navigation);
   const [fullList, setFullList] = useState<ListingCard[] | undefined>();
   const [shownList, setShownList] = useState<ListingCard[] | undefined>();
   const [sortKey, setSortKey] = useState<SortKey>(SORT_KEYS.NEWEST_TO_OLDEST);
@@ -79,13 +81,11 @@ export default function ProductListScreen({ navigation }: Props) {
     if (!user) {
       return;
     }
-    const verifyEmail = isUnverified(user.isEmailVerified);
-    const verifyPhone = isUnverified(user.isPhoneVerified);
-    if (verifyEmail || verifyPhone) {
+    const pending = pendingVerification(user);
+    if (pending) {
       navigation.navigate('OtpVerification', {
         user,
-        verifyPhone,
-        verifyEmail,
+        ...pending,
         fromRegister: false,
       });
     }
@@ -182,12 +182,10 @@ export default function ProductListScreen({ navigation }: Props) {
             style={styles.shortcut}
             onPress={() => navigation.navigate('MessageScreen')}
           />
-          {/* The role switch routine is shared with the seller home; it is
-              not wired to this button yet. */}
           <Button
             title="Switch to Seller"
             style={styles.shortcut}
-            onPress={() => {}}
+            onPress={() => handleRoleSwitch('Seller')}
           />
         </View>
       </View>

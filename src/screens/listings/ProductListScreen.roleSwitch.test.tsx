@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { ApiServer } from '../../../jest/apiServer';
+import { keychain } from '../../../jest/fakes/keychain';
+import { probeParams, probeText } from '../../../jest/renderScreen';
+import { Store } from '../../store';
+import { replyListings, showHome, startHomeServer } from './homeTestKit';
+import { buyer } from './listingFixtures';
+
+const CREDENTIALS = 'com.maraveth.credentials';
+
+const sellerRecord = (overrides: object = {}) => ({
+  success: true,
+  id: 42,
+  jwtToken: 'seller-token',
+  fullName: 'Bea Buyer',
+  email: 'bea@example.com',
+  userType: { id: 1 },
+  isEmailVerified: 1,
+  isPhoneVerified: 1,
+  ...overrides,
+});
+
+function storePair(username: string, password = 'kept-secret') {
+  keychain.entries.set(CREDENTIALS, {
+    service: CREDENTIALS,
+    username,
+    password,
+    accessControl: 'BiometryAny',
+  });
+}
+
+let server: ApiServer;
+
+beforeEach(async () => {
+  server = await startHomeServer();
+  replyListings(server, []);
+  server.reply('POST', 'user/switch-role', 200, { success: true });
+  server.reply('POST', 'authenticate', 200, sellerRecord());
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => server.close());
+
+async function answer(text: 'Yes' | 'No') {
+  const alert = jest.spyOn(Alert, 'alert');
+  await fireEvent.press(
+    screen.getByRole('button', { name: 'Switch to Seller' }),
+  );
+  expect(alert).toHaveBeenCalledWith(
+    'Switching to Seller',
+    'Are you sure you want to switch role to seller? You will be logged out and will need to login again ',
+    [
+      expect.objectContaining({ text: 'Yes', style: 'cancel' }),
+      expect.objectContaining({ text: 'No' }),
+    ],
+    { cancelable: false },
+  );
+  const button = alert.mock.calls[0]?.[2]?.find(b => b.text === text);
+  await act(async () => button?.onPress?.());
+}
+
+it('"No" changes nothing', async () => {
+  await showHome(server);
+  await answer('No');
+  expect(server.requestsTo('POST', 'user/switch-role')).toEqual([]);
+  expect(Store.getState().user).toEqual(buyer());
+});
+
+it('switches the role and signs in again with the stored pair', async () => {
+  storePair('bea@example.com');
+  await showHome(server);
+  await answer('Yes');
+  const switched = await server.waitFor('POST', 'user/switch-role');
+  expect(switched.headers.authorization).toBe('Bearer buyer-token');
+  expect(switched.body).toBe('');
+  const signIn = await server.waitFor('POST', 'authenticate');
+  expect(signIn.json).toEqual({
+    username: 'bea@example.com',
+    password: 'kept-secret',
+    firebaseToken: 'push-token-1',
+  });
+  expect(keychain.prompts).toEqual(['Allow maraveth to use face ID ']);
+  await waitFor(() => expect(Store.getState().user).toEqual(sellerRecord()));
+  expect(Store.getState()).toMatchObject({
+    notificationToken: 'push-token-1',
+    loader: false,
+  });
+});
+
+it('keeps the user in the former role when the server refuses the switch', async () => {
+  server.reply('POST', 'user/switch-role', 400, {
+    message: 'Switch refused',
+    error: 'Not allowed',
+  });
+  storePair('bea@example.com');
+  await showHome(server);
+  await answer('Yes');
+  expect(await screen.findByText('Switch refused')).toBeTruthy();
+  expect(screen.getByText('Not allowed')).toBeTruthy();
+  expect(keychain.prompts).toEqual([]);
+  expect(Store.getState().user).toEqual(buyer());
+});
+
+it.each([
+  ['no stored pair', () => {}],
+  ['a pair without a password', () => storePair('bea@example.com', '')],
+  [
+    'the pair of the same address in other case',
+    () => storePair('Bea@example.com'),
+  ],
+])(
+  'signs out with "No saved password found :/" given %s',
+  async (_case, arrange) => {
+    arrange();
+    await showHome(server);
+    await answer('Yes');
+    expect(await screen.findByText('No saved password found :/')).toBeTruthy();
+    expect(Store.getState().user).toBeNull();
+    expect(server.requestsTo('POST', 'authenticate')).toEqual([]);
+  },
+);
+
+it('signs out when the biometric prompt is cancelled', async () => {
+  storePair('bea@example.com');
+  keychain.promptAnswer = 'cancel';
+  await showHome(server);
+  await answer('Yes');
+  expect(
+    await screen.findByText('Please enter credentials to login'),
+  ).toBeTruthy();
+  expect(Store.getState()).toMatchObject({ user: null, loader: false });
+});
+
+it('keeps the record from before the switch when the new sign-in fails', async () => {
+  storePair('bea@example.com');
+  server.reply('POST', 'authenticate', 401, {
+    message: 'Sign-in failed',
+    error: 'Try again',
+  });
+  await showHome(server);
+  await answer('Yes');
+  expect(await screen.findByText('Sign-in failed')).toBeTruthy();
+  expect(Store.getState().user).toEqual(buyer());
+});
+
+it('sends an unverified new record to verification without storing it', async () => {
+  storePair('bea@example.com');
+  server.reply(
+    'POST',
+    'authenticate',
+    200,
+    sellerRecord({ isPhoneVerified: 0 }),
+  );
+  await showHome(server);
+  await answer('Yes');
+  expect(await screen.findByText(probeText('OtpVerification'))).toBeTruthy();
+  expect(probeParams('OtpVerification')).toEqual({
+    user: sellerRecord({ isPhoneVerified: 0 }),
+    verifyPhone: true,
+    verifyEmail: false,
+    fromRegister: false,
+  });
+  expect(Store.getState().user).toEqual(buyer());
+});

@@ -1,0 +1,106 @@
+// Changing sides between buyer and seller: the server switches the account's
+// role, then the app signs in again with the credentials kept behind
+// biometrics, so the stored user (and with it the home) carries the new role.
+import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { User } from '../../domain/types';
+import { pendingVerification } from '../../domain/verification';
+import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
+import { login, switchUserRole } from '../../services/api';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import {
+  setLoader,
+  setLogout,
+  setNotificationToken,
+  setUser,
+} from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+export type RoleTarget = 'Seller' | 'Buyer';
+
+const alertTexts: Record<RoleTarget, { title: string; message: string }> = {
+  Seller: {
+    title: 'Switching to Seller',
+    message:
+      'Are you sure you want to switch role to seller? You will be logged out and will need to login again ',
+  },
+  Buyer: {
+    title: 'Switching to Buyer',
+    message:
+      'Are you sure you want to switch role to buyer? You will be logged out and will need to login again ',
+  },
+};
+
+type Navigation = {
+  navigate: (route: 'OtpVerification', params: object) => void;
+};
+
+const errorToast = (text1?: string, text2?: string) =>
+  Toast.show({ type: 'error', text1, text2 });
+
+export function useRoleSwitch(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(state => state.user);
+
+  async function onPressLogin(email: string, password: string) {
+    const pushToken = await FirebaseManager.getToken();
+    const reply = await login(email, password, pushToken);
+    if (reply.success === false) {
+      errorToast(reply.message, reply.error);
+      return;
+    }
+    const next = reply as unknown as User;
+    const pending = pendingVerification(next);
+    if (!pending) {
+      dispatch(setNotificationToken(pushToken));
+      dispatch(setUser(next));
+      dispatch(setLoader(false));
+      return;
+    }
+    navigation.navigate('OtpVerification', {
+      user: next,
+      ...pending,
+      fromRegister: false,
+    });
+  }
+
+  async function switchRole() {
+    dispatch(setLoader(true));
+    const reply = await switchUserRole(user?.jwtToken ?? '');
+    dispatch(setLoader(false));
+    if (reply.success === false) {
+      errorToast(reply.message, reply.error);
+      return;
+    }
+    const read = await readCredentials(CREDENTIALS_PROMPT);
+    if (read.kind === 'failed') {
+      errorToast('Please enter credentials to login');
+      dispatch(setLogout());
+      dispatch(setLoader(false));
+      return;
+    }
+    const pair = read.kind === 'found' ? read.credentials : null;
+    // Only the pair of this very account may sign it in again.
+    if (!pair?.username || !pair.password || pair.username !== user?.email) {
+      errorToast('No saved password found :/');
+      dispatch(setLogout());
+      return;
+    }
+    onPressLogin(pair.username, pair.password);
+  }
+
+  function handleRoleSwitch(target: RoleTarget) {
+    const { title, message } = alertTexts[target];
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: 'Yes', style: 'cancel', onPress: () => switchRole() },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  return handleRoleSwitch;
+}
