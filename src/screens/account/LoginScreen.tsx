@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
@@ -28,6 +20,7 @@ import { FirebaseManager } from '../../services/FirebaseManager';
 import { setLoader, setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
+import { AccountFrame } from './AccountFrame';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 
@@ -114,100 +107,76 @@ export default function LoginScreen({ navigation }: Props) {
   }
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      bounces={false}
+    <AccountFrame
+      logo={Images.HEADER_LOGO_CROPPED}
+      logoSize={200}
+      topHeight={280}
     >
-      <ImageBackground source={Images.BACKGROUND} style={styles.top}>
-        <Image
-          source={Images.HEADER_LOGO_CROPPED}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-      </ImageBackground>
-      <View style={styles.panel}>
-        <Text
-          style={[styles.title, { color: theme.primary }]}
-          accessibilityRole="header"
-        >
-          Login
+      <Text
+        style={[styles.title, { color: theme.primary }]}
+        accessibilityRole="header"
+      >
+        Login
+      </Text>
+      <Text style={styles.subtitle}>
+        Please Enter Your Email and Password to Continue
+      </Text>
+      <TextInputWithValidation
+        value={email}
+        onChangeText={(text: string) => {
+          setEmail(text);
+          validateEmail(text);
+        }}
+        placeholder="Email"
+        keyboardType="email-address"
+        rightIcon
+        validated={emailValid}
+      />
+      <CustomTextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry={!showPassword}
+        rightIcon
+        onPressRightIcon={() => setShowPassword(shown => !shown)}
+        inputComponentStyle={styles.passwordBox}
+        removeUnderline
+      />
+      <Pressable
+        style={styles.forgot}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPasswordScreen')}
+      >
+        <Text style={[styles.link, { color: theme.primary }]}>
+          Forgot Password
         </Text>
-        <Text style={styles.subtitle}>
-          Please Enter Your Email and Password to Continue
+      </Pressable>
+      <Button title="Login" onPress={() => onPressLogin()} />
+      <Pressable
+        style={styles.faceId}
+        accessibilityRole="button"
+        accessibilityLabel="Sign in with biometrics"
+        onPress={handleFaceIdLogin}
+      >
+        <Image source={Images.FACE_ID_ICON} style={styles.faceIdIcon} />
+      </Pressable>
+      <Pressable
+        style={styles.signUp}
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('DisclaimerScreen')}
+      >
+        <Text style={styles.grey}>
+          {"Don't have an account? "}
+          <Text style={[styles.signUpText, { color: theme.primary }]}>
+            Sign up
+          </Text>
         </Text>
-        <TextInputWithValidation
-          value={email}
-          onChangeText={(text: string) => {
-            setEmail(text);
-            validateEmail(text);
-          }}
-          placeholder="Email"
-          keyboardType="email-address"
-          rightIcon
-          validated={emailValid}
-        />
-        <CustomTextInput
-          value={password}
-          onChangeText={setPassword}
-          placeholder="Password"
-          secureTextEntry={!showPassword}
-          rightIcon
-          onPressRightIcon={() => setShowPassword(shown => !shown)}
-          inputComponentStyle={styles.passwordBox}
-          removeUnderline
-        />
-        <Pressable
-          style={styles.forgot}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('ForgotPasswordScreen')}
-        >
-          <Text style={[styles.link, { color: theme.primary }]}>
-            Forgot Password
-          </Text>
-        </Pressable>
-        <Button title="Login" onPress={() => onPressLogin()} />
-        <Pressable
-          style={styles.faceId}
-          accessibilityRole="button"
-          accessibilityLabel="Sign in with biometrics"
-          onPress={handleFaceIdLogin}
-        >
-          <Image source={Images.FACE_ID_ICON} style={styles.faceIdIcon} />
-        </Pressable>
-        <Pressable
-          style={styles.signUp}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('DisclaimerScreen')}
-        >
-          <Text style={styles.grey}>
-            {"Don't have an account? "}
-            <Text style={[styles.signUpText, { color: theme.primary }]}>
-              Sign up
-            </Text>
-          </Text>
-        </Pressable>
-      </View>
-    </KeyboardAwareScrollView>
+      </Pressable>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1 },
-  top: { height: 280, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
-  panel: {
-    flex: 1,
-    marginTop: -30,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingTop: 25,
-    paddingBottom: 30,
-  },
   title: { fontSize: FontSizes.xxLarge * 0.85, fontWeight: 'bold' },
   subtitle: {
     fontSize: FontSizes.medium,

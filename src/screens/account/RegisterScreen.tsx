@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
@@ -22,6 +14,7 @@ import {
 } from '../../domain/registration';
 import type { AuthStackParamList } from '../../navigation/types';
 import { FontSizes } from '../../theme';
+import { AccountFrame } from './AccountFrame';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'RegisterScreen'>;
 
@@ -76,93 +69,70 @@ export default function RegisterScreen({ navigation }: Props) {
   }
 
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      bounces={false}
+    <AccountFrame
+      logo={Images.APP_LOGO_WHITE}
+      logoSize={160}
+      topHeight={240}
+      panelStyle={styles.panel}
     >
-      <ImageBackground source={Images.BACKGROUND} style={styles.top}>
-        <Image
-          source={Images.APP_LOGO_WHITE}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-      </ImageBackground>
-      <View style={styles.panel}>
-        <Text style={styles.heading}>Personal Details</Text>
-        <CustomTextInput
-          title="Name*"
-          placeholder="Name"
-          value={fullName}
-          onChangeText={editField('fullName', setFullName)}
-          errorText={errors.fullName}
-          returnKeyType="next"
-          onSubmitEditing={() => companyRef.current?.focus()}
-        />
-        <CustomTextInput
-          ref={companyRef}
-          title="Company Name*"
-          placeholder="Company Name"
-          value={companyName}
-          onChangeText={editField('companyName', setCompanyName)}
-          errorText={errors.companyName}
-          returnKeyType="next"
-          onSubmitEditing={() => emailRef.current?.focus()}
-        />
-        <CustomTextInput
-          ref={emailRef}
-          title="Email Address*"
-          placeholder="Email Address"
-          value={email}
-          onChangeText={editField('email', setEmail)}
-          errorText={errors.email}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-        <CustomTextInput
-          ref={passwordRef}
-          title="Password*"
-          placeholder="Password"
-          value={password}
-          onChangeText={editField('password', setPassword)}
-          errorText={errors.password}
-          secureTextEntry={!showPassword}
-          rightIcon
-          onPressRightIcon={() => setShowPassword(shown => !shown)}
-        />
-        <CustomTextInput
-          title="Phone*"
-          placeholder="+############"
-          value={mobileNo}
-          onChangeText={editField('mobileNo', setMobileNo)}
-          errorText={errors.mobileNo}
-          keyboardType="phone-pad"
-        />
-        <Text style={styles.hint}>Please enter number with country code</Text>
-        <Text style={styles.hint}>We&apos;ll send verification code</Text>
-        <Button title="Continue" onPress={onPressRegister} />
-      </View>
-    </KeyboardAwareScrollView>
+      <Text style={styles.heading}>Personal Details</Text>
+      <CustomTextInput
+        title="Name*"
+        placeholder="Name"
+        value={fullName}
+        onChangeText={editField('fullName', setFullName)}
+        errorText={errors.fullName}
+        returnKeyType="next"
+        onSubmitEditing={() => companyRef.current?.focus()}
+      />
+      <CustomTextInput
+        ref={companyRef}
+        title="Company Name*"
+        placeholder="Company Name"
+        value={companyName}
+        onChangeText={editField('companyName', setCompanyName)}
+        errorText={errors.companyName}
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+      />
+      <CustomTextInput
+        ref={emailRef}
+        title="Email Address*"
+        placeholder="Email Address"
+        value={email}
+        onChangeText={editField('email', setEmail)}
+        errorText={errors.email}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <CustomTextInput
+        ref={passwordRef}
+        title="Password*"
+        placeholder="Password"
+        value={password}
+        onChangeText={editField('password', setPassword)}
+        errorText={errors.password}
+        secureTextEntry={!showPassword}
+        rightIcon
+        onPressRightIcon={() => setShowPassword(shown => !shown)}
+      />
+      <CustomTextInput
+        title="Phone*"
+        placeholder="+############"
+        value={mobileNo}
+        onChangeText={editField('mobileNo', setMobileNo)}
+        errorText={errors.mobileNo}
+        keyboardType="phone-pad"
+      />
+      <Text style={styles.hint}>Please enter number with country code</Text>
+      <Text style={styles.hint}>We&apos;ll send verification code</Text>
+      <Button title="Continue" onPress={onPressRegister} />
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1 },
-  top: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 160 },
-  panel: {
-    flex: 1,
-    marginTop: -30,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 20,
-    paddingTop: 25,
-    paddingBottom: 30,
-    gap: 12,
-  },
+  panel: { gap: 12 },
   heading: {
     color: 'grey',
     fontWeight: 'bold',

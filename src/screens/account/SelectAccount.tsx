@@ -2,9 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   Image,
-  ImageBackground,
   type ImageSourcePropType,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -23,6 +21,7 @@ import { FirebaseManager } from '../../services/FirebaseManager';
 import { setLoader, setNotificationToken } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes } from '../../theme';
+import { AccountFrame } from './AccountFrame';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SelectAccount'>;
 
@@ -60,54 +59,38 @@ export default function SelectAccount({ navigation, route }: Props) {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ImageBackground source={Images.BACKGROUND} style={styles.top}>
-        <Image
-          source={Images.APP_LOGO_WHITE}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <Text style={styles.caption}>Select Account Type</Text>
-      </ImageBackground>
-      <View style={styles.panel}>
-        <Text style={styles.prompt}>
-          Please Select Account Type to Continue
-        </Text>
-        <View style={styles.buttons}>
-          {ACCOUNT_TYPES.map(type => (
-            <Button
-              key={type.id}
-              title={type.title}
-              style={styles.button}
-              leftIcon={<Image source={type.icon} style={styles.icon} />}
-              onPress={() => registerUser(type.id)}
-            />
-          ))}
-        </View>
+    <AccountFrame
+      logo={Images.APP_LOGO_WHITE}
+      logoSize={200}
+      topHeight={320}
+      topExtra={<Text style={styles.caption}>Select Account Type</Text>}
+      panelStyle={styles.panel}
+      keyboardAware={false}
+    >
+      <Text style={styles.prompt}>Please Select Account Type to Continue</Text>
+      <View style={styles.buttons}>
+        {ACCOUNT_TYPES.map(type => (
+          <Button
+            key={type.id}
+            title={type.title}
+            style={styles.button}
+            leftIcon={<Image source={type.icon} style={styles.icon} />}
+            onPress={() => registerUser(type.id)}
+          />
+        ))}
       </View>
-    </ScrollView>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1 },
-  top: { height: 320, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
   caption: {
     color: 'white',
     fontSize: FontSizes.extraLarge,
     fontWeight: 'bold',
   },
-  panel: {
-    flex: 1,
-    marginTop: -30,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    padding: 20,
-    justifyContent: 'space-between',
-  },
+  // Even padding, and the buttons kept at the bottom of the panel.
+  panel: { paddingTop: 20, paddingBottom: 20, justifyContent: 'space-between' },
   prompt: {
     fontSize: FontSizes.large,
     color: 'black',
