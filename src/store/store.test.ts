@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 import { keychain } from '../../jest/fakes/keychain';
 import { messaging } from '../../jest/fakes/messaging';
@@ -145,6 +146,19 @@ describe('persistence', () => {
       notificationToken: 'push-1',
       loader: false,
     });
+  });
+
+  it('keeps the token out of the device key-value storage the app uses', async () => {
+    const store = createAppStore();
+    let persistor!: Persistor;
+    await new Promise<void>(resolve => {
+      persistor = persistStore(store, null, resolve);
+    });
+    store.dispatch(setUser(user));
+    await persistor.flush();
+    const saved = await AsyncStorage.getItem('persist:root');
+    expect(saved).toContain('Mara Quist');
+    expect(saved).not.toContain(user.jwtToken);
   });
 
   it('forgets the token in the keychain at logout', async () => {
