@@ -3,7 +3,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../../jest/apiServer';
 import { startChatServer, type ChatServer } from '../../../jest/chatServer';
 import { testUrls } from '../../../jest/servers';
 import type { ChatParams } from '../../navigation/types';
@@ -11,12 +11,14 @@ import { Socket } from '../../services/Socket';
 import { setUser, Store } from '../../store';
 import { ChatScreen } from './ChatScreen';
 import {
+  closeChatTestServers,
   historyItem,
   layOut,
   me,
   openChat,
   partner,
   shownTexts,
+  startChatTestServers,
   typeAndSend,
   waitForChatReady,
   whileWaiting,
@@ -26,19 +28,11 @@ let api: ApiServer;
 let chat: ChatServer;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api = await startApiServer();
-  chat = await startChatServer();
-  api.reply('GET', 'chat/history', 200, { success: true, data: [] });
+  ({ api, chat } = await startChatTestServers());
 });
 
-afterEach(async () => {
-  await chat.close();
-  await api.close();
-  jest.mocked(console.log).mockRestore();
-  jest.mocked(console.warn).mockRestore();
-});
+// The servers the test ended with: a test may restart the chat server.
+afterEach(() => closeChatTestServers({ api, chat }));
 
 const receive = (payload: object) =>
   act(async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
-import { startChatServer, type ChatServer } from '../../../jest/chatServer';
+import type { ApiServer } from '../../../jest/apiServer';
+import type { ChatServer } from '../../../jest/chatServer';
 import { probeParams, probeText } from '../../../jest/renderScreen';
 import { Images } from '../../assets';
 import { Store } from '../../store';
@@ -9,12 +9,14 @@ import { NOTICE_TEXT } from './Conversation';
 import { SIGNED_OUT_TEXT } from './ChatScreen';
 import {
   avatarSources,
+  closeChatTestServers,
   bubbleColour,
   historyItem,
   me,
   openChat,
   partner,
   shownTexts,
+  startChatTestServers,
   typeAndSend,
   waitForChatReady,
   whileWaiting,
@@ -24,19 +26,10 @@ let api: ApiServer;
 let chat: ChatServer;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  api = await startApiServer();
-  chat = await startChatServer();
-  api.reply('GET', 'chat/history', 200, { success: true, data: [] });
+  ({ api, chat } = await startChatTestServers());
 });
 
-afterEach(async () => {
-  await chat.close();
-  await api.close();
-  jest.mocked(console.log).mockRestore();
-  jest.mocked(console.warn).mockRestore();
-});
+afterEach(() => closeChatTestServers({ api, chat }));
 
 describe('history', () => {
   it('loads the history with the token and shows it newest first', async () => {

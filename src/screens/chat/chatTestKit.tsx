@@ -3,6 +3,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import { startChatServer, type ChatServer } from '../../../jest/chatServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { User } from '../../domain/types';
 import type { ChatParams } from '../../navigation/types';
@@ -35,6 +37,30 @@ export const historyItem = (
   createdOn,
   sender: { id: senderId, fullName: 'Ilse Varga', profilePicture },
 });
+
+export type ChatTestServers = { api: ApiServer; chat: ChatServer };
+
+/**
+ * Starts the local API server, answering an empty history unless a test says
+ * otherwise, and the chat server; the connection's log and warning lines are
+ * kept out of the test output.
+ */
+export async function startChatTestServers(): Promise<ChatTestServers> {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const api = await startApiServer();
+  const chat = await startChatServer();
+  api.reply('GET', 'chat/history', 200, { success: true, data: [] });
+  return { api, chat };
+}
+
+/** Closes the servers a test ended with and gives the console back. */
+export async function closeChatTestServers({ api, chat }: ChatTestServers) {
+  await chat.close();
+  await api.close();
+  jest.mocked(console.log).mockRestore();
+  jest.mocked(console.warn).mockRestore();
+}
 
 /**
  * Opens the chat and waits until the history load is over. The chat view
