@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startApiServer, type ApiServer } from '../../jest/apiServer';
+import type { ApiServer } from '../../jest/apiServer';
 import type { FilterRecord, PurchaseRequest } from '../domain/listing';
 import { transformItemsHelper } from '../domain/listingCard';
+import { filterRecord } from '../domain/listing.fixtures';
 import { listingItem } from '../screens/listings/listingFixtures';
 import {
   bound,
@@ -15,43 +16,20 @@ import {
   pressButton,
   renderFilters,
   sellerUser,
-  serveOptions,
+  startOptionsServer,
   toggle,
 } from './filters/filtersTestKit';
 
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  serveOptions(server);
+  server = await startOptionsServer();
 });
 afterEach(() => server.close());
 
 const range = (min = '', max = '') => ({ min, max });
 
-const EMPTY: FilterRecord = {
-  brand: null,
-  power: '',
-  powerRange: range(),
-  color: null,
-  cellType: null,
-  selectedModuleType: null,
-  model: null,
-  dimensionsRange: { width: range(), height: range(), depth: range() },
-  quantity: '',
-  stockLocation: null,
-  selectedRegion: null,
-  incoTerms: null,
-  availability: null,
-  tier1: null,
-  description: '',
-  price: '',
-  priceRange: range(),
-  minOrder: null,
-  companyName: '',
-  panelConditionType: null,
-};
+const EMPTY = filterRecord();
 
 const YES = { id: 1, label: 'Yes', value: 'Yes' };
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../../jest/apiServer';
 import { Store } from '../../store';
 import {
   failure,
@@ -10,17 +10,16 @@ import {
   picked,
   pressButton,
   renderFilters,
-  serveOptions,
+  startOptionsServer,
   TOKEN,
 } from './filtersTestKit';
 
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server = await startOptionsServer();
+  // The API client warns of the failed loads these tests serve.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  serveOptions(server);
 });
 afterEach(() => server.close());
 

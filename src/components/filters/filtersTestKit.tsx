@@ -9,7 +9,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import type { ApiServer } from '../../../jest/apiServer';
+import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { renderScreen } from '../../../jest/renderScreen';
 import type { User } from '../../domain/types';
 import { Store } from '../../store';
@@ -120,6 +120,17 @@ export function serveOptions(server: ApiServer) {
       data: models,
     });
   }
+}
+
+/**
+ * Starts the local API server with every option list answered; the API
+ * client's log lines stay out of the test output.
+ */
+export async function startOptionsServer(): Promise<ApiServer> {
+  const server = await startApiServer();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  serveOptions(server);
+  return server;
 }
 
 export const failure = (what: string) => ({

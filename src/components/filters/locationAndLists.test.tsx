@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../../jest/apiServer';
 import {
   bound,
   choose,
@@ -8,16 +8,14 @@ import {
   picked,
   pressButton,
   renderFilters,
-  serveOptions,
+  startOptionsServer,
   toggle,
 } from './filtersTestKit';
 
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  serveOptions(server);
+  server = await startOptionsServer();
 });
 afterEach(() => server.close());
 

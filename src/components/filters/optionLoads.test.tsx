@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../../jest/apiServer';
 import { Store } from '../../store';
 import {
   failure,
@@ -8,7 +8,7 @@ import {
   PATHS,
   pressButton,
   renderFilters,
-  serveOptions,
+  startOptionsServer,
   toggle,
   TOKEN,
 } from './filtersTestKit';
@@ -16,10 +16,9 @@ import {
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  server = await startOptionsServer();
+  // The API client warns of the failed loads these tests serve.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  serveOptions(server);
 });
 afterEach(() => server.close());
 

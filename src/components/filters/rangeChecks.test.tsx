@@ -1,19 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../../jest/apiServer';
 import {
   bound,
   lastSave,
   pressButton,
   renderFilters,
-  serveOptions,
+  startOptionsServer,
 } from './filtersTestKit';
 
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  serveOptions(server);
+  server = await startOptionsServer();
 });
 afterEach(() => server.close());
 
