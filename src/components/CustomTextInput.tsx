@@ -5,7 +5,6 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -13,8 +12,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { FontSizes, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { autofillProps } from './autofill';
+import { FieldCaption, FieldError } from './FieldTexts';
 
 export type CustomTextInputProps = {
   value: string;
@@ -82,11 +82,7 @@ export function CustomTextInput({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {title ? (
-        <Text style={[styles.title, { color: theme.textColor }, titleStyle]}>
-          {mandatory ? `${title}*` : title}
-        </Text>
-      ) : null}
+      <FieldCaption title={title} mandatory={mandatory} style={titleStyle} />
       <View
         style={[
           styles.box,
@@ -141,7 +137,7 @@ export function CustomTextInput({
           </TouchableOpacity>
         ) : null}
       </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      <FieldError text={errorText} />
     </View>
   );
 }
@@ -149,10 +145,6 @@ export function CustomTextInput({
 const styles = StyleSheet.create({
   container: {
     width: '100%',
-  },
-  title: {
-    fontSize: FontSizes.small,
-    fontWeight: '500',
   },
   box: {
     height: 50,
@@ -179,10 +171,5 @@ const styles = StyleSheet.create({
   },
   eye: {
     paddingLeft: 10,
-  },
-  error: {
-    color: 'red',
-    fontSize: FontSizes.small,
-    marginTop: 4,
   },
 });

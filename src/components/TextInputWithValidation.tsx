@@ -4,15 +4,15 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
-import { FontSizes, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { autofillProps } from './autofill';
+import { FieldCaption, FieldError } from './FieldTexts';
 
 export type TextInputWithValidationProps = {
   value: string;
@@ -56,11 +56,11 @@ export function TextInputWithValidation({
 
   return (
     <View style={styles.container}>
-      {title ? (
-        <Text style={[styles.title, { color: theme.textColor }]}>
-          {mandatory ? `${title}*` : title}
-        </Text>
-      ) : null}
+      <FieldCaption
+        title={title}
+        mandatory={mandatory}
+        style={styles.captionGap}
+      />
       <View
         style={[
           styles.box,
@@ -99,7 +99,7 @@ export function TextInputWithValidation({
           </TouchableOpacity>
         ) : null}
       </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      <FieldError text={errorText} />
     </View>
   );
 }
@@ -112,9 +112,7 @@ const styles = StyleSheet.create({
   container: {
     width: '100%',
   },
-  title: {
-    fontSize: FontSizes.small,
-    fontWeight: '500',
+  captionGap: {
     marginBottom: 5,
   },
   box: {
@@ -134,10 +132,5 @@ const styles = StyleSheet.create({
   },
   mark: {
     paddingHorizontal: 10,
-  },
-  error: {
-    color: 'red',
-    fontSize: FontSizes.small,
-    marginTop: 4,
   },
 });

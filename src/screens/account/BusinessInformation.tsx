@@ -15,6 +15,7 @@ import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import { CustomDropDownElement } from '../../components/CustomDropDownElement';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import {
   businessDetailsErrors,
   cityOptionsFor,
@@ -29,7 +30,6 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
 import { setLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
 
@@ -172,7 +172,7 @@ export default function BusinessInformation({ navigation, route }: Props) {
           onPress={closeCityList}
         />
         <View style={styles.city}>
-          <Text style={styles.caption}>City*</Text>
+          <FieldCaption title="City*" style={styles.captionGap} />
           <CustomDropDownElement
             placeholderText="Select City"
             search={citySearch}
@@ -183,7 +183,7 @@ export default function BusinessInformation({ navigation, route }: Props) {
             dataSource={matchingCities(cityOptions, citySearch)}
             onItemPress={cityItemPress}
           />
-          {errors.city ? <Text style={styles.error}>{errors.city}</Text> : null}
+          <FieldError text={errors.city} />
         </View>
         <CustomTextInput
           title="Zip Code*"
@@ -225,11 +225,5 @@ const styles = StyleSheet.create({
   },
   content: { padding: 20, gap: 12, flexGrow: 1 },
   city: { zIndex: 9000 },
-  caption: {
-    fontSize: FontSizes.small,
-    fontWeight: '500',
-    color: 'black',
-    marginBottom: 5,
-  },
-  error: { color: 'red', fontSize: FontSizes.small, marginTop: 4 },
+  captionGap: { marginBottom: 5 },
 });

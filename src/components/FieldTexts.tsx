@@ -1,0 +1,43 @@
+// The caption above a form field and the error line under it, drawn alike by
+// the text fields and by the screens that caption a drop-down.
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { FontSizes, useTheme } from '../theme';
+
+type FieldCaptionProps = {
+  title?: string;
+  /** Appends "*" to the caption. */
+  mandatory?: boolean;
+  /** Merged over the caption's look. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** The field's caption; nothing when there is no title. */
+export function FieldCaption({ title, mandatory, style }: FieldCaptionProps) {
+  const { theme } = useTheme();
+  if (!title) {
+    return null;
+  }
+  return (
+    <Text style={[styles.caption, { color: theme.textColor }, style]}>
+      {mandatory ? `${title}*` : title}
+    </Text>
+  );
+}
+
+/** The red line under a field; nothing while the text is absent or empty. */
+export function FieldError({ text }: { text?: string }) {
+  return text ? <Text style={styles.error}>{text}</Text> : null;
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    fontSize: FontSizes.small,
+    fontWeight: '500',
+  },
+  error: {
+    color: 'red',
+    fontSize: FontSizes.small,
+    marginTop: 4,
+  },
+});
