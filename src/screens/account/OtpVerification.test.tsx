@@ -27,6 +27,14 @@ const account = (overrides: object = {}) => ({
   ...overrides,
 });
 
+/** The code screen as the sign-up opens it: the phone first, then the e-mail. */
+const afterSignUp = () => ({
+  user: account(),
+  verifyPhone: true,
+  verifyEmail: true,
+  fromRegister: true,
+});
+
 let server: ApiServer;
 
 beforeEach(async () => {
@@ -163,12 +171,7 @@ describe('who opens the screen', () => {
 
 describe('verifying phone and e-mail', () => {
   it('verifies the phone, then the e-mail, and signs the user in', async () => {
-    await open({
-      user: account(),
-      verifyPhone: true,
-      verifyEmail: true,
-      fromRegister: true,
-    });
+    await open(afterSignUp());
     await typeCode('123456');
     const phoneCheck = await server.waitFor('GET', 'user/verify-otp');
     expect(phoneCheck.query).toEqual({ emailPhone: PHONE, code: '123456' });
@@ -200,12 +203,7 @@ describe('verifying phone and e-mail', () => {
   });
 
   it('asks for an e-mail code after the phone step only on "Request again?"', async () => {
-    await open({
-      user: account(),
-      verifyPhone: true,
-      verifyEmail: true,
-      fromRegister: true,
-    });
+    await open(afterSignUp());
     await typeCode('123456');
     await screen.findByText(EMAIL);
     await fireEvent.press(screen.getByText('Request again?'));
@@ -258,12 +256,7 @@ describe('a refused code', () => {
     ],
   ])('%j keeps the code in the cells', async (reply, text1, text2) => {
     server.reply('GET', 'user/verify-otp', 200, reply);
-    await open({
-      user: account(),
-      verifyPhone: true,
-      verifyEmail: true,
-      fromRegister: true,
-    });
+    await open(afterSignUp());
     await typeCode('123456');
     expect(await screen.findByText(text1)).toBeTruthy();
     expect(screen.getByText(text2)).toBeTruthy();
@@ -289,12 +282,7 @@ describe('one code, one request', () => {
     // A quick refusal leaves the code in the cells, where the pending
     // automatic check would find it again.
     server.reply('GET', 'user/verify-otp', 200, { success: false });
-    await open({
-      user: account(),
-      verifyPhone: true,
-      verifyEmail: true,
-      fromRegister: true,
-    });
+    await open(afterSignUp());
     await typeCode('123456');
     await pressVerify();
     await settle();
@@ -311,12 +299,7 @@ describe('one code, one request', () => {
           answer = () => resolve({ status: 200, json: { success: true } });
         }),
     );
-    await open({
-      user: account(),
-      verifyPhone: true,
-      verifyEmail: true,
-      fromRegister: true,
-    });
+    await open(afterSignUp());
     await typeCode('123456');
     await server.waitFor('GET', 'user/verify-otp');
     await pressVerify();
