@@ -4,6 +4,7 @@
 // here, in columns beside the list rather than on the cards, which stay
 // plain data. Cards are never changed after they are made; a list whose
 // elements were replaced is noticed and indexed afresh.
+import { parseIsoTime } from './isoTime';
 import type { ListingCard } from './listing';
 import { extractDimensions, parsePower, readWholeNumber } from './ranges';
 
@@ -207,7 +208,7 @@ export class CardIndex {
   /** Time of the last change in milliseconds; not-a-number when unreadable. */
   changedOnKeys(): Float64Array {
     return (this.timeKeys ??= readColumn(this.cards, card =>
-      typeof card.changedOn === 'string' ? Date.parse(card.changedOn) : NaN,
+      typeof card.changedOn === 'string' ? parseIsoTime(card.changedOn) : NaN,
     ));
   }
 
