@@ -78,6 +78,56 @@ export function decimalText(value: number): string {
 }
 
 /**
+ * The price and dimension texts already written in one run. A reply holds
+ * many listings of the same few panels at the same few prices, so most
+ * texts are written once and shared by the cards that show them: cheaper
+ * to make and less to keep in memory. Texts are immutable, so sharing them
+ * changes nothing a screen can see.
+ */
+type TextCache = {
+  /** Per-Watt price texts by currency symbol, then by price. */
+  perWatt: Map<string, Map<number, string>>;
+  /** Dimensions texts by the three dimensions in one number. */
+  dimensions: Map<number, string>;
+};
+
+/** Dimensions up to this many millimetres are cached by one number. */
+const DIMENSION_LIMIT = 131072;
+
+const isCachedDimension = (value: number | null | undefined): boolean =>
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= 0 &&
+  value < DIMENSION_LIMIT;
+
+function dimensionsText(
+  height: number | null | undefined,
+  width: number | null | undefined,
+  depth: number | null | undefined,
+  cache: Map<number, string>,
+): string {
+  if (
+    !isCachedDimension(height) ||
+    !isCachedDimension(width) ||
+    !isCachedDimension(depth)
+  ) {
+    return `${dimensionText(height)} x ${dimensionText(
+      width,
+    )} x ${dimensionText(depth)} mm`;
+  }
+  const key =
+    ((height as number) * DIMENSION_LIMIT + (width as number)) *
+      DIMENSION_LIMIT +
+    (depth as number);
+  let text = cache.get(key);
+  if (text === undefined) {
+    text = `${height} x ${width} x ${depth} mm`;
+    cache.set(key, text);
+  }
+  return text;
+}
+
+/**
  * Turns the server's listing items into listing cards, one per item, in the
  * same order. An item that lacks a part the prices need still gets a card,
  * with empty texts where those parts would go, so one bad listing never
@@ -87,64 +137,91 @@ export function transformItemsHelper(
   items: readonly ServerListingItem[],
 ): ListingCard[] {
   const cards: ListingCard[] = new Array(items.length);
+  const cache: TextCache = { perWatt: new Map(), dimensions: new Map() };
   for (let i = 0; i < items.length; i++) {
-    cards[i] = toCard(items[i] ?? {});
+    cards[i] = toCard(items[i] ?? {}, cache);
   }
   return cards;
 }
 
-function toCard(source: ServerListingItem): ListingCard {
+function toCard(source: ServerListingItem, cache: TextCache): ListingCard {
   const stock = source.sellerItems ?? {};
   const item = stock.item ?? {};
+  const brand = item.brand;
+  const color = item.color;
+  const cellType = item.cellType;
+  const moduleType = item.moduleType;
+  const model = item.model;
+  const seller = stock.seller;
+  const country = stock.country;
+  const incoterms = stock.incotermsId;
   const currencyType = source.currencyType;
-  const symbol = currencyType?.symbol ?? '';
   const price = source.price;
   const power = stock.power;
 
-  const panelAmount =
-    isFiniteNumber(price) && isFiniteNumber(power)
-      ? centsText(power * price)
-      : '';
+  let priceText = '';
+  let panelPrice = '';
+  let panelAmount = '';
+  if (isFiniteNumber(price)) {
+    const symbol = currencyType?.symbol ?? '';
+    let perWattTexts = cache.perWatt.get(symbol);
+    if (perWattTexts === undefined) {
+      perWattTexts = new Map();
+      cache.perWatt.set(symbol, perWattTexts);
+    }
+    let perWatt = perWattTexts.get(price);
+    if (perWatt === undefined) {
+      perWatt = `${symbol} ${decimalText(price)} / Watt`;
+      perWattTexts.set(price, perWatt);
+    }
+    priceText = perWatt;
+    // Power and price together take too many values to be worth caching.
+    if (isFiniteNumber(power)) {
+      panelAmount = centsText(power * price);
+      panelPrice = `${symbol} ${panelAmount} / Panel`;
+    }
+  }
 
   return {
     title: item.label || '',
-    price: isFiniteNumber(price)
-      ? `${symbol} ${decimalText(price)} / Watt`
-      : '',
-    panelPrice: panelAmount === '' ? '' : `${symbol} ${panelAmount} / Panel`,
+    price: priceText,
+    panelPrice,
     sortingPrice: panelAmount,
     actualPrice: price || '0',
     isVisible: stock.isVisible ?? 1,
-    shop: stock.seller?.label || '',
+    shop: seller?.label || '',
     itemId: item.id || '',
     rating: '',
     images: cardImages(source.images),
     details: {
-      brand: item.brand?.label || '',
-      brandId: item.brand?.id || '',
+      brand: brand?.label || '',
+      brandId: brand?.id || '',
       moq: stock.moq || null,
       power: power ? String(power) : '',
-      color: item.color?.label || '',
-      colorId: item.color?.id || '',
-      type: item.cellType?.label || '',
-      dimensions: `${dimensionText(item.height)} x ${dimensionText(
+      color: color?.label || '',
+      colorId: color?.id || '',
+      type: cellType?.label || '',
+      dimensions: dimensionsText(
+        item.height,
         item.width,
-      )} x ${dimensionText(item.depth)} mm`,
+        item.depth,
+        cache.dimensions,
+      ),
       availability: stock.availabilityFrom || '',
-      region: stock.country?.region || null,
-      location: stock.country?.label || '',
-      locationId: stock.country?.id || '',
+      region: country?.region || null,
+      location: country?.label || '',
+      locationId: country?.id || '',
       pdfLink: item.pdfUrl || null,
       quantity: stock.quantity || '',
       actualPower: power || '',
-      cellType: item.cellType?.label || '',
-      cellTypeId: item.cellType?.id || '',
-      moduleType: item.moduleType?.label || null,
-      moduleTypeId: item.moduleType?.id || null,
-      model: item.model?.label || '',
-      modelId: item.model?.id || '',
-      incoTerms: stock.incotermsId?.label || '',
-      incoTermsId: stock.incotermsId?.id || '',
+      cellType: cellType?.label || '',
+      cellTypeId: cellType?.id || '',
+      moduleType: moduleType?.label || null,
+      moduleTypeId: moduleType?.id || null,
+      model: model?.label || '',
+      modelId: model?.id || '',
+      incoTerms: incoterms?.label || '',
+      incoTermsId: incoterms?.id || '',
       isTier1: stock.isTier1,
       currencyType: currencyType || null,
       currencyTypeId: currencyType?.id || null,
@@ -153,7 +230,7 @@ function toCard(source: ServerListingItem): ListingCard {
       visibility: source.visibility || [],
     },
     reviews: [],
-    sellerId: stock.seller?.userId,
+    sellerId: seller?.userId,
     createdBy: stock.createdBy,
     changedOn: stock.changedOn,
     createdOn: stock.createdOn,
