@@ -22,7 +22,14 @@ describe('isValidEmail', () => {
     ['Mara <mara@example.com>', false],
     ['mara@192.168.0.1', false],
     ['"mara quist"@example.com', false],
-    ['mara@example.c0m', false],
+    ['mara@example.c0m', true],
+    ['mara@example.co-op', true],
+    ['mara@example.2com', false],
+    ['mara@example.com-', false],
+    ['mara@example.c_m', false],
+    ['mara@example.123', false],
+    [`${local64}@${label63}.${label63}.${'d'.repeat(57)}.com`, true],
+    [`${local64}@${label63}.${label63}.${'d'.repeat(58)}.com`, false],
   ])('%s → %s', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
   });

@@ -183,6 +183,16 @@ describe('ForgotPasswordScreen', () => {
     });
   });
 
+  it('takes a top-level label with a digit after its first letter', async () => {
+    await open();
+    await type('Email', 'mara@solar.c0m');
+    expect(screen.getByLabelText('Valid')).toBeTruthy();
+    await press('Reset Password');
+    const sent = await server.waitFor('GET', 'user/send-reset-password-otp');
+    expect(sent.query).toEqual({ email: 'mara@solar.c0m' });
+    expect(await screen.findByText(probeText('OtpVerification'))).toBeTruthy();
+  });
+
   it('stays with the server’s reason when the address is refused', async () => {
     server.reply('GET', 'user/send-reset-password-otp', 404, {
       message: 'User not found',
