@@ -100,6 +100,28 @@ describe('a message typed before the connection is up', () => {
     ).toBeOnTheScreen();
   }, 15000);
 
+  it('is held back during a drop after connecting and goes out on reconnection', async () => {
+    await openChat();
+    await waitForChatReady();
+    await typeAndSend('Before the drop');
+    await whileWaiting(() => chat.waitForEvent('send_message', 1));
+
+    await act(async () => {
+      await chat.restart(1500);
+    });
+    await typeAndSend('During the drop');
+    expect(screen.getByText('Not sent')).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.queryByText('Not sent')).toBeNull(), {
+      timeout: 10000,
+    });
+    await whileWaiting(() => chat.waitForEvent('send_message', 2));
+    expect(chat.eventsNamed('send_message').map(e => e.payload)).toEqual([
+      { receiver: 3, content: 'Before the drop', token: 'jwt-me' },
+      { receiver: 3, content: 'During the drop', token: 'jwt-me' },
+    ]);
+  }, 20000);
+
   it('stays marked not sent while the connection stays down', async () => {
     await chat.close();
     await openChat();

@@ -71,8 +71,13 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
     setMessages(messagesRef.current);
   }, []);
 
+  // The service's flag follows drops and reconnections after the first
+  // connection, so a message typed during a drop is held back too.
   const canSend = useCallback(
-    () => connectedRef.current && partnerRef.current.id !== undefined,
+    () =>
+      connectedRef.current &&
+      Socket.connected &&
+      partnerRef.current.id !== undefined,
     [],
   );
 
@@ -145,6 +150,9 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
       connectedRef.current = up;
       if (up) {
         Socket.onAnyEvents(handleEvent);
+        // After a drop the client reconnects by itself; what was typed
+        // meanwhile goes out then.
+        Socket.socket?.on('connect', sendHeldBack);
         sendHeldBack();
       }
     }
