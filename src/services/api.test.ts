@@ -114,11 +114,29 @@ describe('failure replies', () => {
     });
   });
 
-  it('hands a 200 reply with success false back unchanged', async () => {
-    const body = { success: false, message: 'No stock', error: 'Try later' };
-    server.reply('GET', 'item/all', 200, body);
-    await expect(getProducts(TOKEN)).resolves.toStrictEqual(body);
-  });
+  it.each([
+    [
+      'its texts',
+      { success: false, message: 'No stock', error: 'Try later' },
+      { success: false, message: 'No stock', error: 'Try later' },
+    ],
+    [
+      'texts that are not strings',
+      { success: false, message: { why: 'x' }, error: ['y'], data: [1] },
+      { success: false, message: 'An error occurred', error: '' },
+    ],
+    [
+      'no texts',
+      { success: false },
+      { success: false, message: 'An error occurred', error: '' },
+    ],
+  ])(
+    'gives a 200 reply with success false and %s a failure reply',
+    async (_, body, expected) => {
+      server.reply('GET', 'item/all', 200, body);
+      await expect(getProducts(TOKEN)).resolves.toStrictEqual(expected);
+    },
+  );
 
   it.each([
     ['an empty body', 200, ''],

@@ -10,6 +10,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Button } from '../../components/Button';
+import { replyTexts } from '../../domain/replies';
 import type { User } from '../../domain/types';
 import {
   contactChangeError,
@@ -247,7 +248,7 @@ export default function OtpVerification({ navigation, route }: Props) {
     );
     dispatch(setLoader(false));
     if (reply.success !== true) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      Toast.show({ type: 'error', ...replyTexts(reply) });
       return;
     }
     changeUser(withContact(userRef.current, kind, text));

@@ -3,8 +3,11 @@ import type { ApiReply, OptionRecord, User } from '../../domain/types';
 import { apiRequest, segment } from './request';
 import { bearer, type Id } from './shared';
 
-/** The sign-in reply is the user record itself, or a failure reply. */
-export type LoginReply = ApiReply & Partial<User>;
+/**
+ * The sign-in reply is the user record itself, or a failure reply; its
+ * fields are unchecked until read into a `User`.
+ */
+export type LoginReply = ApiReply;
 
 export const login = (
   email: string,

@@ -157,7 +157,7 @@ async function readBody(response: Response) {
   return { text, data };
 }
 
-function isRecord(value: unknown): value is ApiReply {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -206,6 +206,15 @@ export async function apiRequest<T = unknown>(
     if (response.ok) {
       if (isRecord(data)) {
         prettyResponse(response, { method, path });
+        if (data.success === false) {
+          // A refusal sent with a 2xx status: the same failure shape as any
+          // other, so its texts are texts whatever the body held.
+          return {
+            success: false,
+            message: textField(data, 'message') ?? DEFAULT_MESSAGE,
+            error: textField(data, 'error') ?? '',
+          };
+        }
         return data as ApiReply<T>;
       }
       logFailure(method, path, `${response.status} unreadable reply`);
