@@ -29,8 +29,20 @@ function CallProbe() {
   return (
     <View>
       {/* Not awaited: a press returns at once, as on a phone. */}
-      <Text onPress={() => void load('first')}>load first</Text>
-      <Text onPress={() => void load('second')}>load second</Text>
+      <Text
+        onPress={() => {
+          load('first');
+        }}
+      >
+        load first
+      </Text>
+      <Text
+        onPress={() => {
+          load('second');
+        }}
+      >
+        load second
+      </Text>
       {results.map(text => (
         <Text key={text}>{text}</Text>
       ))}
