@@ -5,6 +5,11 @@ import { BASE_URL } from '../../config';
 import type { ApiReply, FailureReply } from '../../domain/types';
 
 export type HttpMethod = 'get' | 'post';
+/**
+ * An endpoint path as text, or as parts of which each is written as one
+ * encoded path segment ("user" and an id).
+ */
+export type RequestPath = string | ReadonlyArray<string | number>;
 export type RequestHeaders = Record<string, string>;
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
@@ -26,6 +31,13 @@ export type RequestFailure = {
 const CONNECT_MESSAGE = "Couldn't connect to the server";
 const CONNECT_ERROR = 'Error connecting to the server';
 const DEFAULT_MESSAGE = 'An error occurred';
+
+/**
+ * How long a request may go without its whole reply before it counts as not
+ * answered. The loader veils every screen while a call runs, so a server that
+ * accepts and never answers must not hold it up for good.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 const DEFAULT_HEADERS: RequestHeaders = {
   accept: 'application/json',
@@ -91,9 +103,33 @@ function logFailure(method: string, path: string, detail: string) {
   console.warn(`[api] ${method.toUpperCase()} ${logPath(path)} ${detail}`);
 }
 
-/** Encodes a value that is written into a path, so it stays one segment. */
-export function segment(value: string | number) {
+/**
+ * Encodes a value that is written into a path, so it stays one segment.
+ * Throws on a text that cannot be encoded (a lone surrogate): call it only
+ * inside the request routine, through a path given as parts.
+ */
+function segment(value: string | number) {
   return encodeURIComponent(String(value));
+}
+
+function joinPath(path: RequestPath) {
+  return typeof path === 'string' ? path : path.map(segment).join('/');
+}
+
+// What the log names for a path, even one whose parts cannot be encoded.
+function pathForLog(path: RequestPath) {
+  if (typeof path === 'string') {
+    return path;
+  }
+  return path
+    .map(part => {
+      try {
+        return segment(part);
+      } catch {
+        return '…';
+      }
+    })
+    .join('/');
 }
 
 // Dot segments and empty segments would let a value written into the path
@@ -161,26 +197,81 @@ function isRecord(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// scheme://host:port of an address, in lower case.
+function originOf(url: string) {
+  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? '';
+}
+
+/**
+ * Whether the reply is a redirect, or the HTTP layer followed one by itself.
+ * Requests ask it not to, but not every platform's fetch honours that (React
+ * Native's follows some redirects natively), so the reply is checked as well:
+ * what comes back from another address is not the answer of the endpoint.
+ */
+function cameFromElsewhere(response: Response, url: string) {
+  if (
+    (response.status >= 300 && response.status < 400) ||
+    response.redirected === true ||
+    response.type === 'opaqueredirect'
+  ) {
+    return true;
+  }
+  const from = typeof response.url === 'string' ? response.url : '';
+  return from !== '' && originOf(from) !== originOf(url);
+}
+
+type Exchange = { response: Response; text: string; data: unknown };
+
+// The request and its whole body, or 'timeout' once the bound has passed.
+async function exchange(
+  url: string,
+  init: RequestInit,
+): Promise<Exchange | 'timeout'> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<'timeout'>(resolve => {
+    timer = setTimeout(() => {
+      resolve('timeout');
+      // Frees the connection; the answer was settled on the line above.
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const answer = (async () => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { response, ...(await readBody(response)) };
+  })();
+  try {
+    return await Promise.race([answer, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Sends one request to `BASE_URL` + `path` and resolves to the reply body or
- * to a failure reply. Never rejects.
+ * to a failure reply. Never rejects, and gives up on a server that has not
+ * answered within `REQUEST_TIMEOUT_MS`.
  */
 export async function apiRequest<T = unknown>(
   method: HttpMethod,
-  path: string,
+  path: RequestPath,
   body?: object,
   headers?: RequestHeaders,
   query?: Query,
 ): Promise<ApiReply<T>> {
-  const verb = method.toUpperCase();
+  let verb = 'REQUEST';
+  let shown = '';
   try {
-    if (!isSafePath(path)) {
-      logFailure(method, path, 'not sent: unsafe path');
+    verb = String(method).toUpperCase();
+    shown = pathForLog(path);
+    const joined = joinPath(path);
+    if (!isSafePath(joined)) {
+      logFailure(verb, shown, 'not sent: unsafe path');
       return connectionFailure();
     }
     const search = query ? queryString(query) : '';
-    const joiner = path.includes('?') ? '&' : '?';
-    const url = BASE_URL + path + (search ? joiner + search : '');
+    const joiner = joined.includes('?') ? '&' : '?';
+    const url = BASE_URL + joined + (search ? joiner + search : '');
     const multipart = isFormData(body);
     let payload: FormData | string | undefined;
     if (multipart) {
@@ -189,26 +280,37 @@ export async function apiRequest<T = unknown>(
       payload = JSON.stringify(body);
     }
 
-    let response: Response;
+    let outcome: Exchange | 'timeout';
     try {
-      response = await fetch(url, {
+      outcome = await exchange(url, {
         method: verb,
         headers: mergeHeaders(headers, multipart),
         body: payload,
+        // A redirect would re-send the body (a password) to wherever the
+        // reply points.
+        redirect: 'manual',
       });
     } catch (transport) {
       const name = transport instanceof Error ? transport.name : 'Error';
-      logFailure(method, path, `no reply (${name})`);
+      logFailure(verb, shown, `no reply (${name})`);
+      return handleError({ message: 'Network Error' });
+    }
+    if (outcome === 'timeout') {
+      logFailure(verb, shown, `no reply within ${REQUEST_TIMEOUT_MS} ms`);
       return handleError({ message: 'Network Error' });
     }
 
-    const { text, data } = await readBody(response);
+    const { response, text, data } = outcome;
+    if (cameFromElsewhere(response, url)) {
+      logFailure(verb, shown, `${response.status} redirect not followed`);
+      return connectionFailure();
+    }
     if (response.ok) {
       if (isRecord(data)) {
-        prettyResponse(response, { method, path });
+        prettyResponse(response, { method: verb, path: shown });
         return data as ApiReply<T>;
       }
-      logFailure(method, path, `${response.status} unreadable reply`);
+      logFailure(verb, shown, `${response.status} unreadable reply`);
       return connectionFailure(response.status);
     }
 
@@ -221,16 +323,16 @@ export async function apiRequest<T = unknown>(
       .filter(Boolean)
       .join(' / ');
     logFailure(
-      method,
-      path,
+      verb,
+      shown,
       said ? `${response.status} ${said}` : `${response.status}`,
     );
     return reply;
   } catch (unexpected) {
-    // Building the request failed (e.g. a body that cannot become JSON): it
-    // was never sent.
+    // Building the request failed (a body that cannot become JSON, a path
+    // or query value that cannot be encoded): it was never sent.
     const name = unexpected instanceof Error ? unexpected.name : 'Error';
-    logFailure(verb, path, `not sent (${name})`);
+    logFailure(verb, shown, `not sent (${name})`);
     return connectionFailure();
   }
 }
