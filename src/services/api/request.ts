@@ -3,6 +3,14 @@
 // show as a toast, so no screen needs a try/catch around a server call.
 import { BASE_URL } from '../../config';
 import type { ApiReply, FailureReply } from '../../domain/types';
+import {
+  cameFromElsewhere,
+  exchange,
+  REQUEST_TIMEOUT_MS,
+  type Exchange,
+} from './transport';
+
+export { REQUEST_TIMEOUT_MS } from './transport';
 
 export type HttpMethod = 'get' | 'post';
 /**
@@ -31,13 +39,6 @@ export type RequestFailure = {
 const CONNECT_MESSAGE = "Couldn't connect to the server";
 const CONNECT_ERROR = 'Error connecting to the server';
 const DEFAULT_MESSAGE = 'An error occurred';
-
-/**
- * How long a request may go without its whole reply before it counts as not
- * answered. The loader veils every screen while a call runs, so a server that
- * accepts and never answers must not hold it up for good.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 const DEFAULT_HEADERS: RequestHeaders = {
   accept: 'application/json',
@@ -175,76 +176,8 @@ function mergeHeaders(caller: RequestHeaders | undefined, multipart: boolean) {
   return headers;
 }
 
-async function readBody(response: Response) {
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    // A body cut off in transit counts as no body.
-  }
-  let data: unknown;
-  if (text.trim() !== '') {
-    try {
-      data = JSON.parse(text);
-    } catch {
-      // Not JSON: only the text is kept.
-    }
-  }
-  return { text, data };
-}
-
 function isRecord(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// scheme://host:port of an address, in lower case.
-function originOf(url: string) {
-  return /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase() ?? '';
-}
-
-/**
- * Whether the reply is a redirect, or the HTTP layer followed one by itself.
- * Requests ask it not to, but not every platform's fetch honours that (React
- * Native's follows some redirects natively), so the reply is checked as well:
- * what comes back from another address is not the answer of the endpoint.
- */
-function cameFromElsewhere(response: Response, url: string) {
-  if (
-    (response.status >= 300 && response.status < 400) ||
-    response.redirected === true ||
-    response.type === 'opaqueredirect'
-  ) {
-    return true;
-  }
-  const from = typeof response.url === 'string' ? response.url : '';
-  return from !== '' && originOf(from) !== originOf(url);
-}
-
-type Exchange = { response: Response; text: string; data: unknown };
-
-// The request and its whole body, or 'timeout' once the bound has passed.
-async function exchange(
-  url: string,
-  init: RequestInit,
-): Promise<Exchange | 'timeout'> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<'timeout'>(resolve => {
-    timer = setTimeout(() => {
-      resolve('timeout');
-      // Frees the connection; the answer was settled on the line above.
-      controller.abort();
-    }, REQUEST_TIMEOUT_MS);
-  });
-  const answer = (async () => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return { response, ...(await readBody(response)) };
-  })();
-  try {
-    return await Promise.race([answer, bound]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**
