@@ -89,12 +89,7 @@ describe('readSignIn', () => {
 
   it.each([
     ['an empty record', {}, 'An error occurred', noSession],
-    [
-      'a message alone',
-      { message: 'Unauthorized' },
-      'Unauthorized',
-      noSession,
-    ],
+    ['a message alone', { message: 'Unauthorized' }, 'Unauthorized', noSession],
     ['success alone', { success: true }, 'An error occurred', noSession],
     [
       'success and a message but no token',
