@@ -109,6 +109,8 @@ describe('a typed sign-in', () => {
       password: 'pa ss ',
       accessControl: 'BiometryAny',
     });
+    // Android asks for the biometric on this write: under the app's title.
+    expect(keychain.writePrompts).toEqual(['Allow maraveth to use face ID ']);
   });
 
   it.each([
@@ -210,9 +212,11 @@ describe('the biometric sign-in', () => {
     expect(keychain.prompts).toEqual(['Allow maraveth to use face ID ']);
     expect(screen.getByDisplayValue('tomas@example.com')).toBeTruthy();
     expect(screen.getByDisplayValue('stored-secret')).toBeTruthy();
+    // The sign-in turns the loader on before anything else it does.
     await act(() => jest.advanceTimersByTime(299));
-    expect(server.requests).toEqual([]);
+    expect(Store.getState().loader).toBe(false);
     await act(() => jest.advanceTimersByTime(1));
+    expect(Store.getState().loader).toBe(true);
     jest.useRealTimers();
     const request = await server.waitFor('POST', 'authenticate');
     expect(request.json).toMatchObject({
