@@ -79,6 +79,17 @@ describe('field checks', () => {
     });
   });
 
+  it('takes the e-mail as typed, on the e-mail keyboard', async () => {
+    await open();
+    expect(screen.getByPlaceholderText('Email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+  });
+
   it('shows the check once the e-mail is well formed', async () => {
     await open();
     expect(screen.queryByLabelText('Invalid')).toBeNull();

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
@@ -128,7 +129,7 @@ export default function LoginScreen({ navigation }: Props) {
           validateEmail(text);
         }}
         placeholder="Email"
-        keyboardType="email-address"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
       />

@@ -60,6 +60,18 @@ async function reachNewPassword(code = '135790') {
 }
 
 describe('the reset road', () => {
+  it('takes the e-mail as typed, on the e-mail keyboard', async () => {
+    await openFromLogin();
+    await screen.findByText('Please Enter Your Email to reset your password');
+    expect(screen.getByPlaceholderText('Email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+  });
+
   it('ends on the sign-in screen with the new password sent', async () => {
     await saveCredentials(EMAIL, 'old password');
     await reachNewPassword();
