@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 import type { ApiServer } from '../../../jest/apiServer';
 import { Store } from '../../store';
 import {
@@ -79,5 +81,64 @@ describe('filtering', () => {
     await sortBy('Oldest to Newest');
     await waitForModels(['M-1', 'M-2']);
     expect(screen.getByTestId('filter-applied')).toBeOnTheScreen();
+  });
+});
+
+describe('the filter sheet on a phone', () => {
+  /** How far in from the left and right screen edges a node is drawn. */
+  function sideInsets(node: TestInstance) {
+    let left = 0;
+    let right = 0;
+    for (let at: TestInstance | null = node; at; at = at.parent) {
+      const style = StyleSheet.flatten(at.props.style) ?? {};
+      const across = (side: 'Left' | 'Right') =>
+        Number(
+          style[`padding${side}`] ??
+            style.paddingHorizontal ??
+            style.padding ??
+            0,
+        ) +
+        Number(
+          style[`margin${side}`] ?? style.marginHorizontal ?? style.margin ?? 0,
+        );
+      left += across('Left');
+      right += across('Right');
+    }
+    return { left, right };
+  }
+
+  const headingInsets = (title: string) => ({
+    heading: sideInsets(screen.getByRole('header', { name: title })),
+    close: sideInsets(screen.getByRole('button', { name: 'Close' })),
+  });
+
+  async function openFilters() {
+    await fireEvent.press(screen.getByText('Filters'));
+    // The sheet loads its option lists under the loader.
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+  }
+
+  it('lets the first tap act while the keyboard is up', async () => {
+    replyListings(server, [offer('M-1')]);
+    await showHome(server);
+    await openFilters();
+    let scroll: TestInstance | null = screen.getByText('Save');
+    while (scroll && scroll.type !== 'RCTScrollView') {
+      scroll = scroll.parent;
+    }
+    expect(scroll?.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  it('insets its heading and close icon as the sort sheet does', async () => {
+    replyListings(server, [offer('M-1')]);
+    await showHome(server);
+    await fireEvent.press(screen.getByText('Sort By'));
+    const sort = headingInsets('Sort By');
+    expect(sort.heading.left).toBeGreaterThan(0);
+    expect(sort.close.right).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    await openFilters();
+    expect(headingInsets('Filters')).toEqual(sort);
   });
 });
