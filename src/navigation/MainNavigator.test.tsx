@@ -1,3 +1,10 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -9,7 +16,10 @@ import { notifee } from '../../jest/fakes/notifee';
 import { resetAppState } from '../../jest/renderScreen';
 import Router from '../app/Router';
 import { Images } from '../assets';
-import { NotificationAction } from '../services/FirebaseManager';
+import {
+  FirebaseManager,
+  NotificationAction,
+} from '../services/FirebaseManager';
 import type { User } from '../domain/types';
 import { setUser, Store } from '../store';
 import { isSellerUser } from './MainNavigator';
@@ -92,7 +102,31 @@ describe('the drawer', () => {
     expect(Store.getState().user).toEqual(buyer);
     expect(messaging.deletedTokens).toBe(0);
   });
+
+  it('"All Products" closes the drawer and goes back to the home below', async () => {
+    await signedIn();
+    const home = mainStack().routes[0];
+    await fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MessageScreen');
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
+
+    await fireEvent.press(screen.getByText('All Products'));
+    expect(drawerOpen()).toBe(false);
+    expect(mainStack().routes).toEqual([home]);
+    // The same home, not a new one that loads the listings again.
+    expect(server.requestsTo('GET', 'item/all')).toHaveLength(1);
+  });
 });
+
+/** The drawer's state, below the root stack's only route. */
+const drawer = () =>
+  navigationRef.getRootState()?.routes[0]
+    ?.state as DrawerNavigationState<ParamListBase>;
+const drawerOpen = () => getDrawerStatusFromState(drawer()) === 'open';
+/** The main stack inside the drawer's only route. */
+const mainStack = () =>
+  drawer().routes[0]!.state as StackNavigationState<ParamListBase>;
 
 // Real time here: a toast shown under fake timers never lets the test end.
 const wait = (ms: number) =>
@@ -185,6 +219,15 @@ describe('a tapped notification', () => {
     await act(async () => NotificationAction(push));
     expect(navigationRef.getCurrentRoute()).toMatchObject(expected);
     expect(notifee.badgeCount).toBe(0);
+  });
+
+  it('whose chat cannot open falls back to the home already in the stack', async () => {
+    await signedIn();
+    const home = mainStack().routes[0];
+    await fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    await act(async () => FirebaseManager.navigation.popTo('ProductList'));
+    expect(mainStack().routes).toEqual([home]);
+    expect(server.requestsTo('GET', 'item/all')).toHaveLength(1);
   });
 
   it('opens the chat of the sign-in stack when nobody is signed in', async () => {
