@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import HeaderMain from './HeaderMain';
 
 describe('HeaderMain', () => {
@@ -15,5 +16,13 @@ describe('HeaderMain', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(onMenuPress).toHaveBeenCalledTimes(1);
     expect(onFavoritePress).not.toHaveBeenCalled();
+  });
+});
+
+it('starts below the status bar on a phone with a notch', async () => {
+  await render(<HeaderMain />, { wrapper: NotchedPhone });
+  expect(screen.getByRole('button', { name: 'Menu' }).parent).toHaveStyle({
+    paddingTop: NOTCHED_INSETS.top,
+    height: 80 + NOTCHED_INSETS.top,
   });
 });

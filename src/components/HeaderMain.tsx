@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type HeaderMainProps = {
   onMenuPress?: () => void;
@@ -12,8 +13,15 @@ export default function HeaderMain({
   onMenuPress,
   onFavoritePress,
 }: HeaderMainProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.row}>
+    // The row starts below the status bar, notch or camera cut-out.
+    <View
+      style={[
+        styles.row,
+        { height: ROW_HEIGHT + insets.top, paddingTop: insets.top },
+      ]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -35,9 +43,10 @@ export default function HeaderMain({
   );
 }
 
+const ROW_HEIGHT = 80;
+
 const styles = StyleSheet.create({
   row: {
-    height: 80,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

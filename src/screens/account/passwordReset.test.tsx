@@ -8,6 +8,7 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
+import { NOTCHED_INSETS } from '../../../jest/safeArea';
 import { saveCredentials } from '../../platform/keychain';
 import { Store } from '../../store';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
@@ -255,5 +256,15 @@ describe('ResetPassword', () => {
     expect(hidden()).toEqual([false, false]);
     await fireEvent.press(screen.getAllByLabelText('Hide password')[0]!);
     expect(hidden()).toEqual([true, true]);
+  });
+});
+
+it.each([
+  ['where it is drawn on a phone without a notch', false, 40],
+  ['below the notch on a phone with one', true, NOTCHED_INSETS.top + 8],
+])('puts the back button %s', async (_case, notched, marginTop) => {
+  await renderScreen({ screens: { ForgotPasswordScreen }, notched });
+  expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({
+    marginTop,
   });
 });
