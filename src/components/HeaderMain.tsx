@@ -54,5 +54,7 @@ const styles = StyleSheet.create({
   },
   slot: { width: 24 },
   menu: { width: 24, height: 24 },
-  logo: { width: 160, height: 100 },
+  // Inside the row: a taller logo reaches over the status bar and under the
+  // buttons below the header.
+  logo: { width: 160, height: ROW_HEIGHT - 8 },
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { keychain } from '../../../jest/fakes/keychain';
@@ -88,6 +89,28 @@ describe('field checks', () => {
       autoComplete: 'email',
       textContentType: 'emailAddress',
     });
+  });
+
+  it('boxes the password on all four sides, apart from the e-mail box', async () => {
+    await open();
+    const box = (placeholder: string) =>
+      StyleSheet.flatten(
+        screen.getByPlaceholderText(placeholder).parent!.props.style,
+      );
+    const email = box('Email');
+    const password = box('Password');
+    expect(password).toMatchObject({
+      borderWidth: email.borderWidth,
+      borderRadius: email.borderRadius,
+      borderColor: email.borderColor,
+    });
+    // No side of its own colour, the bottom one made transparent included.
+    for (const side of ['Top', 'Right', 'Bottom', 'Left']) {
+      const colour = password[`border${side}Color` as 'borderColor'];
+      expect(colour ?? email.borderColor).toBe(email.borderColor);
+    }
+    const field = screen.getByPlaceholderText('Password').parent!.parent!;
+    expect(StyleSheet.flatten(field.props.style).marginTop).toBeGreaterThan(0);
   });
 
   it('shows the check once the e-mail is well formed', async () => {

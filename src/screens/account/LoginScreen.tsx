@@ -140,8 +140,12 @@ export default function LoginScreen({ navigation }: Props) {
         secureTextEntry={!showPassword}
         rightIcon
         onPressRightIcon={() => setShowPassword(shown => !shown)}
-        inputComponentStyle={styles.passwordBox}
-        removeUnderline
+        // Boxed like the e-mail field above it, on all four sides.
+        containerStyle={styles.passwordField}
+        inputComponentStyle={[
+          styles.passwordBox,
+          { borderColor: theme.disabled },
+        ]}
       />
       <Pressable
         style={styles.forgot}
@@ -185,7 +189,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 20,
   },
-  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  passwordField: { marginTop: 16 },
+  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   link: { fontSize: FontSizes.medium, fontWeight: '500' },
   faceId: { alignSelf: 'center', marginTop: 10 },
