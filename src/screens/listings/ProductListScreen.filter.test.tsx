@@ -72,6 +72,51 @@ describe('filtering', () => {
     expect(screen.getByText('Sort By')).toBeOnTheScreen();
   });
 
+  it('filters the whole list in its own order, whatever the sort or the last filter', async () => {
+    const priced = (model: string, name: string, price: number) =>
+      offer(
+        model,
+        { price },
+        { sellerItems: { createdBy: { id: 1, companyName: name } } },
+      );
+    replyListings(server, [
+      priced('M-1', 'Alpha', 0.1),
+      priced('M-2', 'Beta', 0.3),
+      priced('M-3', 'Alpha', 0.2),
+      priced('M-4', 'Beta', 0.4),
+    ]);
+    await showHome(server);
+    await waitForModels(['M-1', 'M-2', 'M-3', 'M-4']);
+    await sortBy('Price High to Low');
+    await waitForModels(['M-4', 'M-2', 'M-3', 'M-1']);
+
+    await filterByCompany('Alpha');
+    await waitForModels(['M-1', 'M-3']);
+    // Not a narrowing of what is shown: the Beta listings come back.
+    await filterByCompany('Beta');
+    await waitForModels(['M-2', 'M-4']);
+  });
+
+  it('"Reset" also clears the filter that the next opening starts from', async () => {
+    replyListings(server, [company('M-1', 'Alpha'), company('M-2', 'Beta')]);
+    await showHome(server);
+    await waitForModels(['M-1', 'M-2']);
+    await filterByCompany('Beta');
+    await waitForModels(['M-2']);
+
+    await fireEvent.press(screen.getByText('Filters'));
+    expect(screen.getByPlaceholderText('Company Name')).toHaveDisplayValue(
+      'Beta',
+    );
+    await fireEvent.press(screen.getByText('Reset'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitForModels(['M-1', 'M-2']);
+
+    await fireEvent.press(screen.getByText('Filters'));
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+    expect(screen.getByPlaceholderText('Company Name')).toHaveDisplayValue('');
+  });
+
   it('a sort after a filter shows the whole list and keeps the mark', async () => {
     replyListings(server, [company('M-1', 'Alpha'), company('M-2', 'Beta')]);
     await showHome(server);
