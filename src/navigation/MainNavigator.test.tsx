@@ -140,13 +140,20 @@ describe('a push message while the app is in front', () => {
   it('on Android shows a notification, no toast, and clears the badge after 500 ms', async () => {
     setPlatform('android', 34);
     await signedIn();
-    await receive();
-    expect(notifee.displayed).toMatchObject([{ title: 'Ines Navarro' }]);
-    expect(screen.queryByText('Sent a new Message')).toBeNull();
-    await wait(400);
-    expect(notifee.badgeCount).toBe(3);
-    await wait(200);
-    expect(notifee.badgeCount).toBe(0);
+    // No toast on Android, so the clock can be a fake one: a busy machine
+    // cannot stretch the 500 ms.
+    jest.useFakeTimers();
+    try {
+      await receive();
+      expect(notifee.displayed).toMatchObject([{ title: 'Ines Navarro' }]);
+      expect(screen.queryByText('Sent a new Message')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(499));
+      expect(notifee.badgeCount).toBe(3);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(notifee.badgeCount).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("on iOS also shows a toast whose tap opens the sender's chat", async () => {
