@@ -1,8 +1,8 @@
 // The header of the two home screens: the drawer's menu button and the logo.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Images } from '../assets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images } from '../assets';
 
 export type HeaderMainProps = {
   onMenuPress?: () => void;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   slot: { width: 24 },
   menu: { width: 24, height: 24 },
-  // Inside the row: a taller logo reaches over the status bar and under the
+  // Inside the row: a taller logo would reach above it and under the
   // buttons below the header.
   logo: { width: 160, height: ROW_HEIGHT - 8 },
 });

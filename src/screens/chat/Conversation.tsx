@@ -70,7 +70,7 @@ const MESSAGE_LINKS: Partial<MessageTextProps<DisplayedMessage>> = {
 export function Conversation({ token, ownId, partner, reference }: Props) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
-  // The chat view's own inset provider only sees its own frame.
+  // The chat view draws its input at the very bottom of its frame.
   const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<DisplayedMessage[]>([]);
   const [showNotice, setShowNotice] = useState(true);
