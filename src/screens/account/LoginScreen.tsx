@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
@@ -130,7 +131,7 @@ export default function LoginScreen({ navigation }: Props) {
           validateEmail(text);
         }}
         placeholder="Email"
-        keyboardType="email-address"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
       />
@@ -141,8 +142,12 @@ export default function LoginScreen({ navigation }: Props) {
         secureTextEntry={!showPassword}
         rightIcon
         onPressRightIcon={() => setShowPassword(shown => !shown)}
-        inputComponentStyle={styles.passwordBox}
-        removeUnderline
+        // Boxed like the e-mail field above it, on all four sides.
+        containerStyle={styles.passwordField}
+        inputComponentStyle={[
+          styles.passwordBox,
+          { borderColor: theme.disabled },
+        ]}
       />
       <Pressable
         style={styles.forgot}
@@ -186,7 +191,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 20,
   },
-  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  passwordField: { marginTop: 16 },
+  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   link: { fontSize: FontSizes.medium, fontWeight: '500' },
   faceId: { alignSelf: 'center', marginTop: 10 },
