@@ -33,7 +33,8 @@ it.each([
   'shows the sign-in stack when the stored user is %s',
   async (_case, storedUser) => {
     const store = await launchWith(storedUser);
-    expect(store.getState().user).toBe(storedUser);
+    // Both mean nobody is signed in; the restore reads them as null.
+    expect(store.getState().user).toBeNull();
     await render(
       <Provider store={store}>
         <Router />
