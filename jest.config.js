@@ -27,5 +27,6 @@ module.exports = {
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
+  // The end-to-end roads run in a browser through `npm run e2e`.
+  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/'],
 };
