@@ -2,6 +2,7 @@
 // screen, with taps and typing. Every look waits for the screen to settle,
 // within a few seconds.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eServer } from '../server';
 import type { DeviceRecord } from '../web/fakes/device';
@@ -27,11 +28,16 @@ export class App {
       .waitFor({ state: 'detached', timeout: WAIT_MS });
   }
 
-  /** The element that shows exactly this text (or that the locator finds). */
+  /**
+   * The shown elements with exactly this text (or that the locator finds).
+   * Screens lower in the stack stay in the page, hidden.
+   */
   find(target: Target): Locator {
-    return typeof target === 'string' || target instanceof RegExp
-      ? this.page.getByText(target, { exact: true })
-      : target;
+    const found =
+      typeof target === 'string' || target instanceof RegExp
+        ? this.page.getByText(target, { exact: true })
+        : target;
+    return found.filter({ visible: true });
   }
 
   button(name: string | RegExp): Locator {
@@ -144,6 +150,18 @@ export class App {
     await this.type('Email', email);
     await this.type('Password', password);
     await this.tap(this.button('Login'));
+  }
+
+  /**
+   * Keeps a picture of the screen under e2e/out/snapshots when the run was
+   * started with E2E_SNAPSHOTS=1, to look at what the roads saw.
+   */
+  async snapshot(name: string) {
+    if (process.env.E2E_SNAPSHOTS) {
+      await this.page.screenshot({
+        path: path.resolve(__dirname, '..', 'out', 'snapshots', `${name}.png`),
+      });
+    }
   }
 
   /** Fails when the page threw since it opened. */
