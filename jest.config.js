@@ -28,5 +28,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
   // The end-to-end roads run in a browser through `npm run e2e`.
-  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/android/',
+    '/ios/',
+    '<rootDir>/e2e/',
+  ],
 };

@@ -44,8 +44,12 @@ const items: Item[] = [
 export default function DrawerContent({ navigation, user }: Props) {
   const dispatch = useAppDispatch();
 
-  const open = (route: string) =>
+  // The drawer has the one route "Screens", so navigating never changes its
+  // route and never closes it by itself.
+  const open = (route: string) => {
     navigation.navigate('Screens', { screen: route });
+    navigation.closeDrawer();
+  };
 
   function handleLogout() {
     Alert.alert(
