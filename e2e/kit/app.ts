@@ -41,11 +41,15 @@ export class App {
   }
 
   button(name: string | RegExp): Locator {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page
+      .getByRole('button', { name, exact: true })
+      .filter({ visible: true });
   }
 
   field(placeholder: string): Locator {
-    return this.page.getByPlaceholder(placeholder, { exact: true });
+    return this.page
+      .getByPlaceholder(placeholder, { exact: true })
+      .filter({ visible: true });
   }
 
   /** Waits until the target shows, and fails when it does not. */
