@@ -7,6 +7,11 @@ road(
   'a buyer signs in with a typed password and sees the listings',
   async ({ app, server }) => {
     await app.open();
+    // The phone's keyboard must leave an address as it is typed.
+    const email = app.field('Email');
+    assert.equal(await email.getAttribute('autocapitalize'), 'none');
+    assert.equal(await email.getAttribute('autocorrect'), 'off');
+    assert.equal(await email.getAttribute('type'), 'email');
     await app.signIn(BUYER.email, BUYER.password);
 
     await app.see("Seller's Offerings");

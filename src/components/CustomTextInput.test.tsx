@@ -235,4 +235,23 @@ describe('caption and error', () => {
     expect(input.props.autoComplete).toBe('email');
     expect(input.props.textContentType).toBe('email');
   });
+
+  it.each([
+    ['Email Address', 'none', false],
+    ['Name', undefined, undefined],
+  ])(
+    'leaves the capitals and corrections of the %s field at %s and %s',
+    async (placeholder, capitalize, correct) => {
+      await render(
+        <CustomTextInput
+          placeholder={placeholder}
+          value=""
+          onChangeText={noop}
+        />,
+      );
+      const input = screen.getByPlaceholderText(placeholder);
+      expect(input.props.autoCapitalize).toBe(capitalize);
+      expect(input.props.autoCorrect).toBe(correct);
+    },
+  );
 });

@@ -178,4 +178,23 @@ describe('autofill', () => {
       expect(input.props.textContentType).toBe(contentType);
     },
   );
+
+  it.each([
+    ['Email', 'none', false],
+    ['Password', undefined, undefined],
+  ])(
+    'the %s field is capitalised %s and autocorrected %s',
+    async (placeholder, capitalize, correct) => {
+      await render(
+        <TextInputWithValidation
+          placeholder={placeholder}
+          value=""
+          onChangeText={() => {}}
+        />,
+      );
+      const input = screen.getByPlaceholderText(placeholder);
+      expect(input.props.autoCapitalize).toBe(capitalize);
+      expect(input.props.autoCorrect).toBe(correct);
+    },
+  );
 });

@@ -10,7 +10,10 @@ import type { TextInputProps } from 'react-native';
 export function autofillProps(
   placeholder: string | undefined,
   emailAddressType: boolean,
-): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
+): Pick<
+  TextInputProps,
+  'autoComplete' | 'textContentType' | 'autoCapitalize' | 'autoCorrect'
+> {
   if (placeholder === undefined) {
     return {};
   }
@@ -20,5 +23,11 @@ export function autofillProps(
   return {
     autoComplete: hint as TextInputProps['autoComplete'],
     textContentType: contentType as TextInputProps['textContentType'],
+    // The keyboard would capitalise and "correct" an address as it is typed.
+    ...(EMAIL_HINTS.has(hint)
+      ? { autoCapitalize: 'none', autoCorrect: false }
+      : {}),
   };
 }
+
+const EMAIL_HINTS = new Set(['email', 'email address']);
