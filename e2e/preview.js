@@ -20,7 +20,9 @@ startServer({ site: out, port: Number(process.env.PORT || 8090) }).then(
     console.log(`  buyer   amara@greengrid.example    ${PASSWORDS.amara}`);
     console.log(`  seller  lena@helios-trade.example  ${PASSWORDS.lena}`);
     console.log(`  seller  tomas@solarpeak.example    ${PASSWORDS.tomas}`);
-    console.log('Codes "sent" by text or e-mail are printed here. Ctrl+C stops.');
+    console.log(
+      'Codes "sent" by text or e-mail are printed here. Ctrl+C stops.',
+    );
     const printed = new Set();
     setInterval(() => {
       for (const sent of server.world.sentCodes) {

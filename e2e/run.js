@@ -14,12 +14,19 @@ if (!args.includes('--no-build')) {
   build();
 }
 
-const dir = path.join(__dirname, 'roads');
-const roads = fs
-  .readdirSync(dir)
-  .filter(file => file.endsWith('.road.ts'))
-  .filter(file => picked.length === 0 || picked.some(p => file.includes(p)))
-  .map(file => path.join(dir, file));
+// The roads, and the server's own test against the app's API client.
+const files = (dir, ending) =>
+  fs
+    .readdirSync(path.join(__dirname, dir))
+    .filter(file => file.endsWith(ending))
+    .map(file => path.join(__dirname, dir, file));
+const roads = [
+  ...files('server', '.test.ts'),
+  ...files('roads', '.road.ts'),
+].filter(
+  file =>
+    picked.length === 0 || picked.some(p => path.basename(file).includes(p)),
+);
 if (roads.length === 0) {
   console.error('No road matches', picked.join(' '));
   process.exit(1);
