@@ -21,12 +21,15 @@ export const keychain = {
   prompts: [] as string[],
   /** When set, the next write is refused by the platform. */
   refuseWrites: false,
+  /** When set, reads never answer (a keychain that hangs at launch). */
+  stallReads: false,
   biometryType: 'FaceID' as string | null,
   reset() {
     this.entries.clear();
     this.promptAnswer = 'accept';
     this.prompts = [];
     this.refuseWrites = false;
+    this.stallReads = false;
     this.biometryType = 'FaceID';
   },
   entry(service: string = DEFAULT_SERVICE) {
@@ -60,6 +63,9 @@ export const keychainModule = {
     },
   ),
   getGenericPassword: jest.fn(async (options?: Options) => {
+    if (keychain.stallReads) {
+      await new Promise(() => {});
+    }
     const entry = keychain.entries.get(serviceOf(options));
     if (!entry) {
       return false;

@@ -41,20 +41,31 @@ export type User = {
   [field: string]: unknown;
 };
 
-/** What every API call resolves to: the server's body or a failure reply. */
-export type ApiReply<T = unknown> = {
-  success?: boolean;
-  message?: string;
-  error?: string;
+/**
+ * A 2xx reply whose body is a JSON object. Its fields are as the server sent
+ * them: read `data` through a reader of `domain/` before showing it.
+ */
+export type SuccessReply<T = unknown> = {
+  success?: true;
+  message?: unknown;
+  error?: unknown;
   data?: T;
-  /** Only on an error status whose body was empty. */
-  status?: number;
+  status?: undefined;
   [field: string]: unknown;
 };
 
+/** Every failure, from the transport or the server, in one shape. */
 export type FailureReply = {
   success: false;
   message: string;
   error: string;
+  /** Only on an error status whose body was empty. */
   status?: number;
 };
+
+/**
+ * What every API call resolves to. The client turns a 2xx body that says
+ * `success: false` into a failure reply too, so `success === false` is the
+ * one test a caller needs.
+ */
+export type ApiReply<T = unknown> = SuccessReply<T> | FailureReply;

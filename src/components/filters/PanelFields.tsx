@@ -1,5 +1,5 @@
 import React from 'react';
-import { tier1Items } from './filterRecord';
+import { tier1Items } from '../../domain/options';
 import { OptionField } from './OptionField';
 import {
   type Dispatch,

@@ -8,31 +8,12 @@ import type {
 } from '../../domain/listing';
 import type { OptionRecord } from '../../domain/types';
 
-/** The tier-1 choices: the record's `id` is what listings carry. */
-export const tier1Items: OptionRecord[] = [
-  { id: 1, label: 'Yes', value: 'Yes' },
-  { id: 0, label: 'No', value: 'No' },
-];
-
 /** First entry of the country list; choosing it chooses no country. */
 export const SELECT_A_COUNTRY: OptionRecord = Object.freeze({
   id: -1,
   label: 'Select a Country',
   value: 'Select a Country',
 });
-
-/** Pickers show and recognise an option by `value`, a copy of its label. */
-export function withValues(data: unknown): OptionRecord[] {
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  return data
-    .filter(
-      (entry): entry is OptionRecord =>
-        typeof entry === 'object' && entry !== null,
-    )
-    .map(entry => ({ ...entry, value: entry.label }));
-}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';

@@ -1,7 +1,7 @@
 // The sheet's option lists, loaded together once when it opens.
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
-import type { ApiReply, OptionRecord } from '../../domain/types';
+import type { ApiReply, FailureReply, OptionRecord } from '../../domain/types';
 import {
   getAllColors,
   getAllIncoterms,
@@ -16,12 +16,12 @@ import {
 } from '../../services/api';
 import { setLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { withValues } from './filterRecord';
+import { withValues } from '../../domain/options';
 import type { OptionLists, SheetAction } from './sheetState';
 
 type Reply = ApiReply<OptionRecord[]>;
 
-export function showFailure(reply: ApiReply) {
+export function showFailure(reply: FailureReply) {
   Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
 }
 

@@ -5,7 +5,7 @@ import type { ChosenOption } from '../../domain/listing';
 import { getModelBasedOnBrand } from '../../services/api';
 import { setLoader } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { withValues } from './filterRecord';
+import { withValues } from '../../domain/options';
 import type { SheetAction } from './sheetState';
 import { showFailure } from './useFilterOptions';
 

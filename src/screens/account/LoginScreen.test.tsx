@@ -257,6 +257,80 @@ describe('the biometric sign-in', () => {
   });
 });
 
+describe('a sign-in reply that carries no session', () => {
+  const noSession = 'No session was started. Please sign in again.';
+  const storedPair = {
+    service: CREDENTIALS,
+    username: 'tomas@example.com',
+    password: 'stored-secret',
+    accessControl: 'BiometryAny',
+  };
+
+  async function typed() {
+    await type('tomas@example.com', 'secret');
+    await pressLogin();
+  }
+
+  async function biometric() {
+    keychain.entries.set(CREDENTIALS, storedPair);
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByLabelText('Sign in with biometrics'));
+    // The stored pair goes out 300 ms later.
+    await act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
+  }
+
+  const shapes: Array<[string, object, string, string]> = [
+    ['{}', {}, 'An error occurred', noSession],
+    [
+      '{"message":"Unauthorized"}',
+      { message: 'Unauthorized' },
+      'Unauthorized',
+      noSession,
+    ],
+    ['{"success":true}', { success: true }, 'An error occurred', noSession],
+    [
+      'a record without token, unverified',
+      account({ jwtToken: undefined, isPhoneVerified: 0 }),
+      'An error occurred',
+      noSession,
+    ],
+    [
+      'a token that is a record',
+      account({ jwtToken: { value: 'jwt' } }),
+      'An error occurred',
+      noSession,
+    ],
+  ];
+
+  it.each(
+    shapes.flatMap(([name, reply, text1, text2]) => [
+      ['typed', name, typed, reply, text1, text2] as const,
+      ['biometric', name, biometric, reply, text1, text2] as const,
+    ]),
+  )(
+    'a %s sign-in answered with %s fails',
+    async (road, _name, signIn, reply, text1, text2) => {
+      server.reply('POST', 'authenticate', 200, reply);
+      await open();
+      await signIn();
+      await server.waitFor('POST', 'authenticate');
+      expect(await screen.findByText(text1)).toBeTruthy();
+      expect(screen.getByText(text2)).toBeTruthy();
+      expect(screen.queryByText('logged in successfully')).toBeNull();
+      expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();
+      expect(Store.getState()).toMatchObject({
+        user: null,
+        notificationToken: null,
+        loader: false,
+      });
+      expect([...keychain.entries.values()]).toEqual(
+        road === 'biometric' ? [storedPair] : [],
+      );
+    },
+  );
+});
+
 it.each([
   ['Forgot Password', 'ForgotPasswordScreen'],
   ['Sign up', 'DisclaimerScreen'],

@@ -7,8 +7,9 @@ import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
-import { pendingVerification } from '../../domain/verification';
 import type { User } from '../../domain/types';
+import { readSignIn } from '../../domain/user';
+import { pendingVerification } from '../../domain/verification';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
   CREDENTIALS_PROMPT,
@@ -61,10 +62,12 @@ export default function LoginScreen({ navigation }: Props) {
     const pushToken = await FirebaseManager.getToken();
     const reply = await login(useEmail, usePassword, pushToken);
     dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+    const signIn = readSignIn(reply);
+    if (signIn.kind === 'refused') {
+      Toast.show({ type: 'error', ...signIn.toast });
       return;
     }
+    const { user } = signIn;
     Toast.show({
       type: 'success',
       text1: 'logged in successfully',
@@ -74,7 +77,6 @@ export default function LoginScreen({ navigation }: Props) {
       // Never kept anywhere else: biometric sign-in just stays unavailable.
       console.warn('The keychain refused the sign-in credentials');
     }
-    const user = reply as unknown as User;
     const pending = pendingVerification(user);
     if (!pending) {
       handleLogin(user, pushToken);

@@ -10,7 +10,8 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Button } from '../../components/Button';
-import type { User } from '../../domain/types';
+import { replyTexts } from '../../domain/replies';
+import { NO_SESSION_TOAST, readUser } from '../../domain/user';
 import {
   contactChangeError,
   contactKindOf,
@@ -170,13 +171,22 @@ export default function OtpVerification({ navigation, route }: Props) {
         clearOtp();
         return;
       }
+      const routeNames = navigation.getState()?.routeNames ?? [];
+      const verified = readUser(verifiedUser(userRef.current));
+      if (!verified) {
+        // The account is verified now, but this record (e.g. the reply of a
+        // registration) opens no session: the password sign-in will.
+        Toast.show({ type: 'error', ...NO_SESSION_TOAST });
+        if (routeNames.includes('LoginScreen')) {
+          navigation.dispatch(StackActions.popTo('LoginScreen'));
+        }
+        return;
+      }
       const pushToken = await FirebaseManager.getToken();
-      // In the sign-in stack, storing the user swaps it for the home itself.
-      const homeHere =
-        navigation.getState()?.routeNames?.includes('ProductList') ?? false;
       dispatch(setNotificationToken(pushToken));
-      dispatch(setUser(verifiedUser(userRef.current) as User));
-      if (homeHere) {
+      dispatch(setUser(verified));
+      // In the sign-in stack, storing the user swaps it for the home itself.
+      if (routeNames.includes('ProductList')) {
         navigation.dispatch(StackActions.popTo('ProductList'));
       }
     } catch (error) {
@@ -247,7 +257,7 @@ export default function OtpVerification({ navigation, route }: Props) {
     );
     dispatch(setLoader(false));
     if (reply.success !== true) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      Toast.show({ type: 'error', ...replyTexts(reply) });
       return;
     }
     changeUser(withContact(userRef.current, kind, text));

@@ -1,0 +1,95 @@
+// Option lists that a sheet or form loads together once, when it opens.
+// The replies are judged in an order of their own: the first failure is
+// shown and leaves its list and every later one empty, so the form never
+// offers a half-judged set.
+import { useEffect, useRef, useState } from 'react';
+import { withValues } from '../domain/options';
+import type { OptionRecord } from '../domain/types';
+import {
+  showFailureToast,
+  type CallResult,
+  type ServerCall,
+  type ServerRequest,
+} from './useServerCall';
+
+export type OptionLoads<K extends string> = ReadonlyArray<
+  readonly [K, ServerRequest]
+>;
+
+export type OptionListsState<K extends string> = {
+  lists: Record<K, OptionRecord[]>;
+  /** True once every reply has been judged, failed or not. */
+  loaded: boolean;
+};
+
+const emptyLists = <K extends string>(names: readonly K[]) =>
+  Object.fromEntries(names.map(name => [name, []])) as unknown as Record<
+    K,
+    OptionRecord[]
+  >;
+
+/**
+ * `loads` are sent at once in their own order; `judgeOrder` names the same
+ * lists in the order their replies are taken.
+ */
+export function useOptionLists<K extends string>(
+  call: ServerCall,
+  loads: OptionLoads<K>,
+  judgeOrder: readonly K[],
+  options: { loader?: boolean } = {},
+): OptionListsState<K> {
+  const [state, setState] = useState<OptionListsState<K>>(() => ({
+    lists: emptyLists(judgeOrder),
+    loaded: false,
+  }));
+  // Lists load once per mount, whatever the caller passes later.
+  const first = useRef({ call, loads, judgeOrder, options });
+
+  useEffect(() => {
+    let live = true;
+    const { call: send, loads: all, judgeOrder: order } = first.current;
+    const loader = first.current.options.loader ?? true;
+    async function getLists() {
+      const replies = await Promise.all(
+        all.map(([, request]) =>
+          send(request, {
+            toast: 'none',
+            loader,
+            read: reply => withValues(reply.data),
+          }),
+        ),
+      );
+      if (!live) {
+        return;
+      }
+      const byName = new Map<K, CallResult<OptionRecord[]>>();
+      all.forEach(([name], index) => {
+        const result = replies[index];
+        if (result) {
+          byName.set(name, result);
+        }
+      });
+      const lists = emptyLists(order);
+      for (const name of order) {
+        const result = byName.get(name);
+        if (!result) {
+          continue;
+        }
+        if (!result.ok) {
+          if (result.reason === 'failed') {
+            showFailureToast(result.failure);
+          }
+          break;
+        }
+        lists[name] = result.data;
+      }
+      setState({ lists, loaded: true });
+    }
+    getLists();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return state;
+}

@@ -1,0 +1,132 @@
+// The one road from a screen to the server: the loader veil around the call,
+// the failure toast, the sign-out on a bare 403 and the dropping of a reply
+// that a newer call of the same kind has overtaken. Each screen still writes
+// its own steps and texts around it; this only removes the repetition.
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+import type { ApiReply, FailureReply, SuccessReply } from '../domain/types';
+import { signOut } from '../navigation/signOut';
+import { setLoader } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+/** Which texts of a failure the toast shows, if any. */
+export type FailureToast = 'message and error' | 'message' | 'none';
+
+export type CallOptions<T> = {
+  /** Reads the success reply into the record the screen uses. */
+  read?: (reply: SuccessReply) => T;
+  /**
+   * Calls of one kind overtake each other: only the reply of the latest is
+   * taken, an earlier one ends as `overtaken` without toast or sign-out.
+   */
+  kind?: string;
+  /** Whether the loader veils the screen while the call runs (default on). */
+  loader?: boolean;
+  /** Default: both texts, `message` first and `error` second. */
+  toast?: FailureToast;
+  /** A failure with `status` 403 signs the user out (the homes' loads). */
+  signOutOn403?: boolean;
+};
+
+export type CallResult<T> =
+  | { ok: true; data: T }
+  | { ok: false; reason: 'failed'; failure: FailureReply }
+  | { ok: false; reason: 'overtaken' };
+
+/** A request given the signed-in user's token ('' when nobody is). */
+export type ServerRequest = (token: string) => Promise<ApiReply>;
+
+export type ServerCall = {
+  /** Marks every call of `kind` still under way as overtaken. */
+  overtake: (kind: string) => void;
+  (request: ServerRequest, options?: CallOptions<SuccessReply>): Promise<
+    CallResult<SuccessReply>
+  >;
+  <T>(
+    request: ServerRequest,
+    options: CallOptions<T> & { read: (reply: SuccessReply) => T },
+  ): Promise<CallResult<T>>;
+};
+
+export function showFailureToast(
+  failure: FailureReply,
+  toast: FailureToast = 'message and error',
+) {
+  if (toast === 'none') {
+    return;
+  }
+  Toast.show({
+    type: 'error',
+    text1: failure.message,
+    text2: toast === 'message' ? undefined : failure.error,
+  });
+}
+
+/**
+ * The calls of one screen share its loader count, so the veil stays up
+ * until the last of them has ended.
+ */
+export function useServerCall(): ServerCall {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useAppSelector(state => state.user?.jwtToken);
+  const tokenRef = useRef('');
+  tokenRef.current = typeof token === 'string' ? token : '';
+  const running = useRef(0);
+  const latest = useRef(new Map<string, number>());
+
+  const call = useCallback(
+    async <T>(
+      request: ServerRequest,
+      options: CallOptions<T> = {},
+    ): Promise<CallResult<T>> => {
+      const { kind, loader = true } = options;
+      const ticket =
+        kind === undefined ? 0 : (latest.current.get(kind) ?? 0) + 1;
+      if (kind !== undefined) {
+        latest.current.set(kind, ticket);
+      }
+      if (loader) {
+        running.current += 1;
+        dispatch(setLoader(true));
+      }
+      let reply: ApiReply;
+      try {
+        reply = await request(tokenRef.current);
+      } finally {
+        if (loader) {
+          running.current -= 1;
+          if (running.current === 0) {
+            dispatch(setLoader(false));
+          }
+        }
+      }
+      if (kind !== undefined && latest.current.get(kind) !== ticket) {
+        return { ok: false, reason: 'overtaken' };
+      }
+      if (reply.success === false) {
+        showFailureToast(reply, options.toast);
+        if (options.signOutOn403 && reply.status === 403) {
+          signOut(dispatch, navigation);
+        }
+        return { ok: false, reason: 'failed', failure: reply };
+      }
+      const data = options.read ? options.read(reply) : (reply as unknown as T);
+      return { ok: true, data };
+    },
+    [dispatch, navigation],
+  );
+  return useMemo(
+    () =>
+      Object.assign(call, {
+        overtake: (kind: string) =>
+          latest.current.set(kind, (latest.current.get(kind) ?? 0) + 1),
+      }) as ServerCall,
+    [call],
+  );
+}
