@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startServer, type E2eServer } from '.';
+import type { ApiReply, SuccessReply } from '../../src/domain/types';
 import { BUYER, SELLER } from '../kit/people';
 
 // The client reads `BASE_URL` when it sends; here it is the local server.
@@ -21,6 +22,12 @@ require.cache[configPath] = {
 } as NodeJS.Module;
 
 type Api = typeof import('../../src/services/api');
+
+/** The reply of a call that must succeed. */
+function granted<T>(reply: ApiReply<T>): SuccessReply<T> {
+  assert.notEqual(reply.success, false, JSON.stringify(reply));
+  return reply as SuccessReply<T>;
+}
 const api: Api = require('../../src/services/api');
 
 let server: E2eServer;
@@ -30,9 +37,11 @@ let seller = '';
 before(async () => {
   server = await startServer();
   baseUrl = `${server.url}api/`;
-  buyer = String((await api.login(BUYER.email, BUYER.password, null)).jwtToken);
+  buyer = String(
+    granted(await api.login(BUYER.email, BUYER.password, null)).jwtToken,
+  );
   seller = String(
-    (await api.login(SELLER.email, SELLER.password, 'push-1')).jwtToken,
+    granted(await api.login(SELLER.email, SELLER.password, 'push-1')).jwtToken,
   );
 });
 
@@ -84,42 +93,53 @@ test('a signed-in call without a token is refused with a bare 403', async () => 
 });
 
 test('the listings: all for buyers, their own for sellers, saved, hidden and looked up', async () => {
-  const all = await api.getProducts<{ sellerItems: { seller: object } }>(buyer);
+  const all = granted(
+    await api.getProducts<{ sellerItems: { seller: object } }>(buyer),
+  );
   assert.equal(all.data?.length, 4);
-  const own = await api.getSellerListedProducts<{
-    sellerItems: { seller: { userId: number }; isVisible: number };
-  }>(seller);
+  const own = granted(
+    await api.getSellerListedProducts<{
+      sellerItems: { seller: { userId: number }; isVisible: number };
+    }>(seller),
+  );
   assert.ok(
     own.data?.every(item => item.sellerItems.seller.userId === SELLER.id),
   );
   assert.equal(own.data?.length, 3);
 
-  const found = await api.getFilteredItem<{ id: number; power: number }>(
-    seller,
-    { brandId: 3, modelId: 31 },
+  const found = granted(
+    await api.getFilteredItem<{ id: number; power: number }>(seller, {
+      brandId: 3,
+      modelId: 31,
+    }),
   );
   assert.deepEqual(
     found.data?.map(item => [item.id, item.power]),
     [[301, 440]],
   );
-  const saved = await api.saveSellerProduct(seller, {
-    sellerId: 911,
-    itemId: 501,
-    availabilityFrom: 1,
-    countryId: 1,
-    incotermsId: 1,
-    quantity: '40',
-    price: '0.099',
-    power: '660',
-    isTier1: 1,
-    currencyType: 1,
-    moqId: 1,
-    pricingTypeId: 1,
-    panelConditionTypeId: 1,
-    visibility: [{ countryId: 8 }],
-  });
+  const saved = granted(
+    await api.saveSellerProduct(seller, {
+      sellerId: 911,
+      itemId: 501,
+      availabilityFrom: 1,
+      countryId: 1,
+      incotermsId: 1,
+      quantity: '40',
+      price: '0.099',
+      power: '660',
+      isTier1: 1,
+      currencyType: 1,
+      moqId: 1,
+      pricingTypeId: 1,
+      panelConditionTypeId: 1,
+      visibility: [{ countryId: 8 }],
+    }),
+  );
   assert.equal(saved.success, true);
-  assert.equal((await api.getSellerListedProducts(seller)).data?.length, 4);
+  assert.equal(
+    granted(await api.getSellerListedProducts(seller)).data?.length,
+    4,
+  );
   const refused = await api.saveSellerProduct(buyer, { sellerId: 911 });
   assert.equal(refused.success, false);
 
@@ -134,13 +154,15 @@ test('the listings: all for buyers, their own for sellers, saved, hidden and loo
 });
 
 test("purchase requests: the buyer's own, the sellers' view, saved, updated and archived", async () => {
-  const mine = await api.getRequestedProductsBuyers<{ id: number }>(buyer);
+  const mine = granted(
+    await api.getRequestedProductsBuyers<{ id: number }>(buyer),
+  );
   assert.deepEqual(
     mine.data?.map(r => r.id),
     [7001, 7002, 7003],
   );
-  const forSellers = await api.getRequestedProductsSeller<{ id: number }>(
-    seller,
+  const forSellers = granted(
+    await api.getRequestedProductsSeller<{ id: number }>(seller),
   );
   assert.deepEqual(
     forSellers.data?.map(r => r.id),
@@ -176,11 +198,13 @@ test("purchase requests: the buyer's own, the sellers' view, saved, updated and 
     (await api.updateBuyerRequestVisibility(buyer, 7001, 1)).success,
     true,
   );
-  const now = await api.getRequestedProductsSeller<{
-    id: number;
-    quantity: number;
-    brand?: { label: string };
-  }>(seller);
+  const now = granted(
+    await api.getRequestedProductsSeller<{
+      id: number;
+      quantity: number;
+      brand?: { label: string };
+    }>(seller),
+  );
   const added = server.world.requests[3]?.id;
   assert.deepEqual(
     now.data?.map(r => [r.id, r.quantity, r.brand?.label ?? null]),
@@ -192,21 +216,23 @@ test("purchase requests: the buyer's own, the sellers' view, saved, updated and 
 });
 
 test('accounts: a user record, a profile change, a role switch and a query', async () => {
-  const other = await api.getUserDetail(buyer, SELLER.id);
+  const other = granted(await api.getUserDetail(buyer, SELLER.id));
   assert.equal((other.data as { fullName?: string }).fullName, SELLER.name);
   assert.equal((other.data as { password?: string }).password, undefined);
 
-  const updated = await api.updateUser(buyer, {
-    fullName: 'Amara N. Okafor',
-    countryId: 5,
-    cityId: 9,
-  });
+  const updated = granted(
+    await api.updateUser(buyer, {
+      fullName: 'Amara N. Okafor',
+      countryId: 5,
+      cityId: 9,
+    }),
+  );
   assert.equal(updated.data?.fullName, 'Amara N. Okafor');
   assert.equal(updated.data?.jwtToken, buyer);
 
   const form = new FormData();
   form.append('file', new Blob(['png'], { type: 'image/png' }), 'me.png');
-  const picture = await api.uploadUserProfilePhoto(buyer, form);
+  const picture = granted(await api.uploadUserProfilePhoto(buyer, form));
   assert.match(
     String(picture.data),
     /^http:\/\/127\.0\.0\.1:\d+\/media\/avatars\/21\.svg/,
@@ -223,9 +249,9 @@ test('accounts: a user record, a profile change, a role switch and a query', asy
     true,
   );
   assert.equal((await api.switchUserRole(buyer)).success, true);
-  const again = await api.login(BUYER.email, BUYER.password, null);
-  assert.equal(again.userType?.id, 1);
-  assert.equal(typeof again.seller?.id, 'number');
+  const again = granted(await api.login(BUYER.email, BUYER.password, null));
+  assert.equal((again.userType as { id?: number }).id, 1);
+  assert.equal(typeof (again.seller as { id?: number }).id, 'number');
 });
 
 test('codes: resent, checked, and the e-mail or phone changed', async () => {
@@ -260,17 +286,18 @@ test('codes: resent, checked, and the e-mail or phone changed', async () => {
 });
 
 test('the chat lists: conversations and a history', async () => {
-  const rows = await api.getChats<{
-    userId: number;
-    unreadMessagesCount: number;
-  }>(buyer);
+  const rows = granted(
+    await api.getChats<{
+      userId: number;
+      unreadMessagesCount: number;
+    }>(buyer),
+  );
   assert.deepEqual(
     rows.data?.map(r => [r.userId, r.unreadMessagesCount]),
     [[SELLER.id, 1]],
   );
-  const history = await api.getChatHistory<{ sender: { id: number } }>(
-    buyer,
-    SELLER.id,
+  const history = granted(
+    await api.getChatHistory<{ sender: { id: number } }>(buyer, SELLER.id),
   );
   assert.deepEqual(
     history.data?.map(m => m.sender.id),
@@ -279,21 +306,23 @@ test('the chat lists: conversations and a history', async () => {
 });
 
 test('registration creates an unverified account and texts a code', async () => {
-  const reply = await api.postUser({
-    fullName: 'Kofi Mensah',
-    companyName: 'Volta Rooftops',
-    email: 'kofi@volta.example',
-    password: 'x',
-    mobileNo: '+4915112345678',
-    countryId: 1,
-    valueAddedTaxNo: 'DE1',
-    street: 'Torstraße 1',
-    area: '',
-    zipCode: '10119',
-    cityId: 1,
-    userTypeId: 1,
-    firebaseToken: null,
-  });
+  const reply = granted(
+    await api.postUser({
+      fullName: 'Kofi Mensah',
+      companyName: 'Volta Rooftops',
+      email: 'kofi@volta.example',
+      password: 'x',
+      mobileNo: '+4915112345678',
+      countryId: 1,
+      valueAddedTaxNo: 'DE1',
+      street: 'Torstraße 1',
+      area: '',
+      zipCode: '10119',
+      cityId: 1,
+      userTypeId: 1,
+      firebaseToken: null,
+    }),
+  );
   assert.equal(reply.data?.isPhoneVerified, 0);
   assert.equal(reply.data?.userType?.id, 1);
   assert.ok(server.world.lastCode('+4915112345678'));
