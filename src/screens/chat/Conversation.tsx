@@ -29,7 +29,6 @@ import {
   type DisplayedMessage,
   type HistoryMessage,
   type MessageReference,
-  type ReceivedMessage,
 } from '../../domain/chatMessages';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
@@ -117,7 +116,7 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
       update(list => mergeMessages(list, history));
     }
 
-    function handleEvent(event: string, payload?: ReceivedMessage) {
+    function handleEvent(event: string, payload?: unknown) {
       if (!open || event !== 'receive_message') {
         return;
       }
