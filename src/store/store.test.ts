@@ -11,6 +11,7 @@ import {
   setSellerProducts,
   setUser,
 } from './actions';
+import { setHeldMessages } from './heldMessages';
 import { createAppStore, type AppStore } from './createAppStore';
 import { rootReducer } from './reducers';
 
@@ -57,6 +58,7 @@ const initial = rootReducer(undefined, { type: '@@init' });
 describe('reducers', () => {
   it('starts from the defaults', () => {
     expect(initial).toEqual({
+      heldMessages: {},
       loader: false,
       notificationToken: null,
       products: [],
@@ -96,8 +98,16 @@ describe('reducers', () => {
     state = rootReducer(state, setProducts([1]));
     state = rootReducer(state, setSellerProducts([{ itemId: 3 }]));
     state = rootReducer(state, setLoader(true));
+    state = rootReducer(
+      state,
+      setHeldMessages('3', {
+        messages: [{ id: 'a', text: 'Hi', createdOn: '2024-05-10T09:00:00Z' }],
+        reference: null,
+      }),
+    );
     state = rootReducer(state, setLogout());
     expect(state).toEqual({
+      heldMessages: {},
       loader: true,
       notificationToken: null,
       products: [],
