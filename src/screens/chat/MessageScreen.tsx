@@ -16,6 +16,7 @@ import { EmptyScreen, Header } from '../../components';
 import { formatDate } from '../../domain/chatDates';
 import {
   clearUnread,
+  readConversations,
   type ConversationRow,
 } from '../../domain/chatConversations';
 import type { MainStackParamList } from '../../navigation/types';
@@ -41,7 +42,7 @@ export default function MessageScreen({ navigation }: Props) {
         return;
       }
       dispatch(setLoader(true));
-      const reply = await getChats<ConversationRow>(token);
+      const reply = await getChats(token);
       dispatch(setLoader(false));
       if (!open) {
         return;
@@ -50,7 +51,7 @@ export default function MessageScreen({ navigation }: Props) {
         Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
         return;
       }
-      setChats(Array.isArray(reply.data) ? reply.data : []);
+      setChats(readConversations(reply.data));
     }
     getData();
     return () => {
@@ -59,8 +60,11 @@ export default function MessageScreen({ navigation }: Props) {
   }, [dispatch, token]);
 
   function openChat(row: ConversationRow) {
-    if ((row.unreadMessagesCount ?? 0) > 0) {
+    if (row.unreadMessagesCount > 0) {
       setChats(list => clearUnread(list, row));
+    }
+    if (row.userId === undefined) {
+      return;
     }
     navigation.navigate('ChatScreen', {
       reciever: row.userId,
@@ -72,7 +76,7 @@ export default function MessageScreen({ navigation }: Props) {
   }
 
   function renderItem({ item }: { item: ConversationRow }) {
-    const unread = item.unreadMessagesCount ?? 0;
+    const unread = item.unreadMessagesCount;
     return (
       <TouchableOpacity
         accessibilityRole="button"
@@ -91,7 +95,7 @@ export default function MessageScreen({ navigation }: Props) {
           style={[styles.name, { color: theme.textColor }]}
           numberOfLines={1}
         >
-          {item.fullName ?? ''}
+          {item.fullName}
         </Text>
         <View style={styles.side}>
           <Text style={[styles.age, { color: theme.grey }]}>
