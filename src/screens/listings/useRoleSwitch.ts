@@ -3,9 +3,9 @@
 // biometrics, so the stored user (and with it the home) carries the new role.
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { User } from '../../domain/types';
+import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
-import { useServerCall } from '../../hooks/useServerCall';
+import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
@@ -36,7 +36,8 @@ type Navigation = {
   navigate: (route: 'OtpVerification', params: object) => void;
 };
 
-const errorToast = (text1: string) => Toast.show({ type: 'error', text1 });
+const errorToast = (text1: string, text2?: string) =>
+  Toast.show({ type: 'error', text1, text2 });
 
 export function useRoleSwitch(navigation: Navigation) {
   const dispatch = useAppDispatch();
@@ -48,12 +49,14 @@ export function useRoleSwitch(navigation: Navigation) {
     // Unlike the sign-in screen, the new sign-in runs without the loader.
     const result = await call(() => login(email, password, pushToken), {
       loader: false,
+      toast: 'none',
     });
-    if (!result.ok) {
+    const signIn = readSignIn(replyOf(result));
+    if (signIn.kind === 'refused') {
+      errorToast(signIn.toast.text1, signIn.toast.text2);
       return;
     }
-    const reply = result.data;
-    const next = reply as unknown as User;
+    const next = signIn.user;
     const pending = pendingVerification(next);
     if (!pending) {
       dispatch(setNotificationToken(pushToken));
