@@ -11,7 +11,7 @@ import React from 'react';
 import { startApiServer, type ApiServer } from '../../jest/apiServer';
 import { resetAppState } from '../../jest/renderScreen';
 import { appNavigation } from '../navigation/navigationRef';
-import { buyer } from '../screens/listings/listingFixtures';
+import { user as buyer } from '../../jest/records';
 import { setLoader, setUser, Store } from '../store';
 import App from './App';
 import { FAILURE_TEXT, FAILURE_TITLE } from './AppErrorBoundary';

@@ -1,14 +1,12 @@
+import { conversationRow } from '../../jest/records';
 import {
   clearUnread,
   readConversations,
   type ConversationRow,
 } from './chatConversations';
 
-const row = (userId: number, unreadMessagesCount: number): ConversationRow => ({
-  userId,
-  fullName: `User ${userId}`,
-  unreadMessagesCount,
-});
+const row = (userId: number, unreadMessagesCount: number) =>
+  conversationRow({ userId, unreadMessagesCount });
 
 describe('clearUnread', () => {
   it('clears the count of the opened row only', () => {

@@ -21,7 +21,7 @@ import {
   startChatTestServers,
   typeAndSend,
   whileWaiting,
-} from './chatTestKit';
+} from '../../../jest/chatTestKit';
 
 let api: ApiServer;
 let chat: ChatServer;

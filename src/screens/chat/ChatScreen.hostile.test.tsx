@@ -3,15 +3,15 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import type { ChatServer } from '../../../jest/chatServer';
+import { historyItem } from '../../../jest/records';
 import {
   closeChatTestServers,
-  historyItem,
   openChat,
   shownTexts,
   startChatTestServers,
   waitForChatReady,
   whileWaiting,
-} from './chatTestKit';
+} from '../../../jest/chatTestKit';
 
 let api: ApiServer;
 let chat: ChatServer;
@@ -23,7 +23,11 @@ beforeEach(async () => {
 afterEach(() => closeChatTestServers({ api, chat }));
 
 const good = (id: number, text: string, minute: number) =>
-  historyItem(id, text, `2024-05-10T09:${String(minute).padStart(2, '0')}:00Z`);
+  historyItem({
+    id,
+    text,
+    createdOn: `2024-05-10T09:${String(minute).padStart(2, '0')}:00Z`,
+  });
 
 const hostileEntries: Array<[string, unknown]> = [
   ['null', null],

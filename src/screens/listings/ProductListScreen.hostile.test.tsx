@@ -9,7 +9,7 @@ import {
   showHome,
   startHomeServer,
   waitForModels,
-} from './homeTestKit';
+} from '../../../jest/homeTestKit';
 
 let server: ApiServer;
 
@@ -22,8 +22,18 @@ afterEach(() => server.close());
 type Overrides = Parameters<typeof offer>[2];
 
 /** A listing shown as model M-odd, with one part of the wrong shape. */
-const odd = (overrides: Record<string, unknown>) =>
-  offer('M-odd', {}, overrides as Overrides);
+// The item's parts sit under `sellerItems`, as the server nests them.
+const odd = ({ item, ...rest }: Record<string, unknown>) =>
+  offer(
+    'M-odd',
+    {},
+    (item === undefined
+      ? rest
+      : {
+          ...rest,
+          sellerItems: { ...(rest.sellerItems as object), item },
+        }) as Overrides,
+  );
 
 describe('a listing of the wrong shape among good ones', () => {
   it.each<[string, unknown, string[]]>([
@@ -36,12 +46,16 @@ describe('a listing of the wrong shape among good ones', () => {
     ],
     [
       'a brand label that is a number',
-      odd({ item: { brand: { id: 3, label: 12 } } }),
+      odd({ sellerItems: { item: { brand: { id: 3, label: 12 } } } }),
       ['M-1', 'M-odd', 'M-2'],
     ],
     [
       'a model label that is a record',
-      offer('', {}, { item: { model: { id: 1, label: {} as never } } }),
+      offer(
+        '',
+        {},
+        { sellerItems: { item: { model: { id: 1, label: {} as never } } } },
+      ),
       ['M-1', 'M-2'],
     ],
     [
