@@ -14,6 +14,7 @@ import PrivacyPolicy from '../screens/help/PrivacyPolicy';
 import SettingScreen from '../screens/help/SettingScreen';
 import SupportScreen from '../screens/help/SupportScreen';
 import TermsOfUse from '../screens/help/TermsOfUse';
+import Profile from '../screens/profile/Profile';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
@@ -30,6 +31,7 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'ProductDetailScreen', component: ProductDetailScreen },
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
+    { name: 'Profile', component: Profile },
     { name: 'SettingScreen', component: SettingScreen },
     { name: 'NotificationSetting', component: NotificationSetting },
     { name: 'TermsOfUse', component: TermsOfUse },

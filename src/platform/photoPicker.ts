@@ -56,3 +56,13 @@ export async function pickPhoto(): Promise<PhotoPick> {
     return { kind: 'failed', reason: String(error) };
   }
 }
+
+/**
+ * The multipart form of an upload: the platform's network layer reads the
+ * file from the photo's local address, so the part is the photo's record.
+ */
+export function photoUploadForm(photo: PickedPhoto, field = 'file'): FormData {
+  const form = new FormData();
+  form.append(field, photo as unknown as Blob);
+  return form;
+}
