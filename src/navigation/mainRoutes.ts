@@ -14,6 +14,7 @@ import PrivacyPolicy from '../screens/help/PrivacyPolicy';
 import SettingScreen from '../screens/help/SettingScreen';
 import SupportScreen from '../screens/help/SupportScreen';
 import TermsOfUse from '../screens/help/TermsOfUse';
+import ChangeNumber from '../screens/profile/ChangeNumber';
 import Profile from '../screens/profile/Profile';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
@@ -32,6 +33,7 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
     { name: 'Profile', component: Profile },
+    { name: 'ChangeNumber', component: ChangeNumber },
     { name: 'SettingScreen', component: SettingScreen },
     { name: 'NotificationSetting', component: NotificationSetting },
     { name: 'TermsOfUse', component: TermsOfUse },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BASE_URL } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { WebPage } from '../../platform/webView';
-import { BackgroundFrame } from './frames';
+import { BackgroundFrame } from '../frames';
 
 type Props = StackScreenProps<MainStackParamList, 'AboutUs'>;
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { CONTACT_US_QUERY } from '../../domain/query';
 import type { MainStackParamList } from '../../navigation/types';
-import { PlainFrame } from './frames';
+import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';
 import { useQueryForm } from './useQueryForm';
 

@@ -11,7 +11,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { FAQ_QUERY } from '../../domain/query';
 import type { MainStackParamList } from '../../navigation/types';
 import { FAQ_ENTRIES } from './faqEntries';
-import { PlainFrame } from './frames';
+import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';
 import { useQueryForm } from './useQueryForm';
 

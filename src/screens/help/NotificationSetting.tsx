@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { MainStackParamList } from '../../navigation/types';
 import { FontSizes } from '../../theme';
-import { PlainFrame } from './frames';
+import { PlainFrame } from '../frames';
 
 type Props = StackScreenProps<MainStackParamList, 'NotificationSetting'>;
 

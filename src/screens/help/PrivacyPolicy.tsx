@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Images } from '../../assets';
 import type { MainStackParamList } from '../../navigation/types';
 import { packagedPdf, PdfDocument } from '../../platform/pdf';
-import { BackgroundFrame } from './frames';
+import { BackgroundFrame } from '../frames';
 
 type Props = StackScreenProps<MainStackParamList, 'PrivacyPolicy'>;
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { MainStackParamList } from '../../navigation/types';
 import { FontSizes, useTheme } from '../../theme';
-import { PlainFrame } from './frames';
+import { PlainFrame } from '../frames';
 
 type Props = StackScreenProps<MainStackParamList, 'SettingScreen'>;
 

@@ -14,7 +14,7 @@ import { SUPPORT_NUMBER } from '../../config';
 import { supportLinks, type SupportApp } from '../../domain/support';
 import type { MainStackParamList } from '../../navigation/types';
 import { canOpenLink, openLink } from '../../platform/links';
-import { BackgroundFrame } from './frames';
+import { BackgroundFrame } from '../frames';
 
 type Props = StackScreenProps<MainStackParamList, 'SupportScreen'>;
 

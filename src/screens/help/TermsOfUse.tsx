@@ -5,7 +5,7 @@ import { BASE_URL } from '../../config';
 import type { MainStackParamList } from '../../navigation/types';
 import { WebPage } from '../../platform/webView';
 import { useTheme } from '../../theme';
-import { PlainFrame } from './frames';
+import { PlainFrame } from '../frames';
 
 type Props = StackScreenProps<MainStackParamList, 'TermsOfUse'>;
 

@@ -1,4 +1,4 @@
-// The two frames of the help screens: the plain white header bar, and the
+// Two frames that screens share: the plain white header bar, and the
 // background picture with a transparent header over it and the content on a
 // white panel with rounded upper corners. Both keep the header clear of the
 // status bar and notch.
@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Images } from '../../assets';
-import Header from '../../components/Header';
+import { Images } from '../assets';
+import Header from '../components/Header';
 
 type FrameProps = {
   title: string;
