@@ -1,5 +1,6 @@
 // The own profile as its tests open it: a signed-in user in Ireland and the
 // place lists the local API server answers with.
+import { act, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from './apiServer';
 import type { User } from '../src/domain/types';
 
@@ -69,4 +70,19 @@ export function replyWithPlaces(server: ApiServer) {
   for (const [id, cities] of Object.entries(cityLists)) {
     server.reply('GET', `city/${id}`, 200, { success: true, data: cities });
   }
+}
+
+/**
+ * Waits until the app's API client has taken `times` successful replies to
+ * the request (it logs each one) and the screen's next step has run. Needs
+ * console.log spied.
+ */
+export async function replyTaken(method: string, path: string, times = 1) {
+  const line = new RegExp(`^\\[api\\] ${method} ${path} 2\\d\\d$`);
+  const taken = () =>
+    jest
+      .mocked(console.log)
+      .mock.calls.filter(([text]) => line.test(String(text)));
+  await waitFor(() => expect(taken()).toHaveLength(times));
+  await act(async () => {});
 }

@@ -93,7 +93,7 @@ describe('whether only the picture changed', () => {
       { profilePicture: 'https://cdn.example.com/new.jpg' },
       true,
     ],
-    ['no change', {}, true],
+    ['no change', {}, false],
     ['a new name', { fullName: 'A. Okafor' }, false],
     [
       'a new picture and e-mail',

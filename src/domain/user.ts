@@ -100,8 +100,11 @@ export function mergeUserReply(stored: User, data: unknown): User {
   return { ...stored, ...readUserFields(data) };
 }
 
-/** Whether the picture is all that differs between two stored users. */
+/** Whether a new picture is all that differs between two stored users. */
 export function onlyPictureChanged(before: User, after: User): boolean {
+  if (before.profilePicture === after.profilePicture) {
+    return false;
+  }
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
   keys.delete('profilePicture');
   return [...keys].every(key => before[key] === after[key]);

@@ -15,6 +15,7 @@ import SettingScreen from '../screens/help/SettingScreen';
 import SupportScreen from '../screens/help/SupportScreen';
 import TermsOfUse from '../screens/help/TermsOfUse';
 import ChangeNumber from '../screens/profile/ChangeNumber';
+import OtherUserProfile from '../screens/profile/OtherUserProfile';
 import Profile from '../screens/profile/Profile';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
@@ -33,6 +34,7 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
     { name: 'Profile', component: Profile },
+    { name: 'OtherUserProfile', component: OtherUserProfile },
     { name: 'ChangeNumber', component: ChangeNumber },
     { name: 'SettingScreen', component: SettingScreen },
     { name: 'NotificationSetting', component: NotificationSetting },

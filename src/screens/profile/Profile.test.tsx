@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { photoPicker } from '../../../jest/fakes/photoPicker';
-import { profileUser, replyWithPlaces } from '../../../jest/profileKit';
+import {
+  profileUser,
+  replyTaken,
+  replyWithPlaces,
+} from '../../../jest/profileKit';
 import {
   probeParams,
   probeText,
@@ -29,7 +33,7 @@ async function open(user: User = profileUser()) {
     user,
   });
   // The lists are loaded in order; the city list is the last.
-  await server.waitFor('GET', 'city/10');
+  await replyTaken('GET', `city/${user.country?.id}`);
 }
 
 const press = (name: string | RegExp) =>
@@ -37,9 +41,17 @@ const press = (name: string | RegExp) =>
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(field), text);
 const edit = () => press('Edit profile');
+/** Saves and waits until the stored user has refilled the screen. */
 const save = async () => {
   await press('Save');
-  return server.waitFor('POST', 'user/update');
+  const sent = await server.waitFor('POST', 'user/update');
+  await replyTaken('GET', 'city/10', 2);
+  return sent;
+};
+/** Saves what the server refuses and waits for its toast. */
+const saveRefused = async (message: string) => {
+  await press('Save');
+  expect(await screen.findByText(message)).toBeOnTheScreen();
 };
 /** Opens a drop-down by what its box shows and picks an option. */
 async function pick(box: string, option: string) {
@@ -147,8 +159,7 @@ describe('saving the profile', () => {
     await open();
     await edit();
     await type('Name', 'Someone Else');
-    await save();
-    expect(await screen.findByText('Profile not updated')).toBeOnTheScreen();
+    await saveRefused('Profile not updated');
     expect(screen.getByText('Bad Request')).toBeOnTheScreen();
     expect(screen.getByLabelText('Name').props.value).toBe('Someone Else');
     expect(stored()?.fullName).toBe('Aoife Byrne');
@@ -248,18 +259,16 @@ describe('the place drop-downs', () => {
 
   it('drops a city list that arrives for a country no longer chosen', async () => {
     let answerSpain: () => void = () => {};
-    server.handle(
-      'GET',
-      'city/11',
-      () =>
-        new Promise(resolve => {
-          answerSpain = () =>
-            resolve({
-              status: 200,
-              json: { success: true, data: [{ id: 110, label: 'Madrid' }] },
-            });
-        }),
-    );
+    const answered = new Promise<void>(resolve => {
+      answerSpain = resolve;
+    });
+    server.handle('GET', 'city/11', async () => {
+      await answered;
+      return {
+        status: 200,
+        json: { success: true, data: [{ id: 110, label: 'Madrid' }] },
+      };
+    });
     await open();
     await edit();
     await pick('Ireland', 'Spain');
