@@ -1,11 +1,7 @@
 // The sheet's option lists, loaded together once when it opens.
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
-import type {
-  ApiReply,
-  FailureReply,
-  OptionRecord,
-} from '../../domain/types';
+import type { ApiReply, FailureReply, OptionRecord } from '../../domain/types';
 import {
   getAllColors,
   getAllIncoterms,

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -58,6 +59,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
         value={email}
         onChangeText={onChangeEmail}
         placeholder="Email"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
         inputComponentStyle={styles.field}

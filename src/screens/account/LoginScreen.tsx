@@ -3,12 +3,14 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
-import { pendingVerification } from '../../domain/verification';
 import type { User } from '../../domain/types';
+import { readSignIn } from '../../domain/user';
+import { pendingVerification } from '../../domain/verification';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
   CREDENTIALS_PROMPT,
@@ -61,10 +63,12 @@ export default function LoginScreen({ navigation }: Props) {
     const pushToken = await FirebaseManager.getToken();
     const reply = await login(useEmail, usePassword, pushToken);
     dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+    const signIn = readSignIn(reply);
+    if (signIn.kind === 'refused') {
+      Toast.show({ type: 'error', ...signIn.toast });
       return;
     }
+    const { user } = signIn;
     Toast.show({
       type: 'success',
       text1: 'logged in successfully',
@@ -74,7 +78,6 @@ export default function LoginScreen({ navigation }: Props) {
       // Never kept anywhere else: biometric sign-in just stays unavailable.
       console.warn('The keychain refused the sign-in credentials');
     }
-    const user = reply as unknown as User;
     const pending = pendingVerification(user);
     if (!pending) {
       handleLogin(user, pushToken);
@@ -128,7 +131,7 @@ export default function LoginScreen({ navigation }: Props) {
           validateEmail(text);
         }}
         placeholder="Email"
-        keyboardType="email-address"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
       />
@@ -139,8 +142,12 @@ export default function LoginScreen({ navigation }: Props) {
         secureTextEntry={!showPassword}
         rightIcon
         onPressRightIcon={() => setShowPassword(shown => !shown)}
-        inputComponentStyle={styles.passwordBox}
-        removeUnderline
+        // Boxed like the e-mail field above it, on all four sides.
+        containerStyle={styles.passwordField}
+        inputComponentStyle={[
+          styles.passwordBox,
+          { borderColor: theme.disabled },
+        ]}
       />
       <Pressable
         style={styles.forgot}
@@ -184,7 +191,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 20,
   },
-  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  passwordField: { marginTop: 16 },
+  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   link: { fontSize: FontSizes.medium, fontWeight: '500' },
   faceId: { alignSelf: 'center', marginTop: 10 },

@@ -11,7 +11,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Button } from '../../components/Button';
 import { replyTexts } from '../../domain/replies';
-import type { User } from '../../domain/types';
+import { NO_SESSION_TOAST, readUser } from '../../domain/user';
 import {
   contactChangeError,
   contactKindOf,
@@ -171,13 +171,22 @@ export default function OtpVerification({ navigation, route }: Props) {
         clearOtp();
         return;
       }
+      const routeNames = navigation.getState()?.routeNames ?? [];
+      const verified = readUser(verifiedUser(userRef.current));
+      if (!verified) {
+        // The account is verified now, but this record (e.g. the reply of a
+        // registration) opens no session: the password sign-in will.
+        Toast.show({ type: 'error', ...NO_SESSION_TOAST });
+        if (routeNames.includes('LoginScreen')) {
+          navigation.dispatch(StackActions.popTo('LoginScreen'));
+        }
+        return;
+      }
       const pushToken = await FirebaseManager.getToken();
-      // In the sign-in stack, storing the user swaps it for the home itself.
-      const homeHere =
-        navigation.getState()?.routeNames?.includes('ProductList') ?? false;
       dispatch(setNotificationToken(pushToken));
-      dispatch(setUser(verifiedUser(userRef.current) as User));
-      if (homeHere) {
+      dispatch(setUser(verified));
+      // In the sign-in stack, storing the user swaps it for the home itself.
+      if (routeNames.includes('ProductList')) {
         navigation.dispatch(StackActions.popTo('ProductList'));
       }
     } catch (error) {

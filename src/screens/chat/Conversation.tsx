@@ -15,8 +15,10 @@ import {
   GiftedChat,
   type AvatarProps,
   type BubbleProps,
+  type MessageTextProps,
   type SendProps,
 } from 'react-native-gifted-chat';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import {
@@ -31,6 +33,7 @@ import {
   type MessageReference,
   type ReceivedMessage,
 } from '../../domain/chatMessages';
+import { WEB_LINK_PATTERN, webLinkUrl } from '../../domain/chatLinks';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
 import { setLoader } from '../../store';
@@ -53,9 +56,22 @@ type Props = {
 
 type Change = (list: DisplayedMessage[]) => DisplayedMessage[];
 
+// Only web links are links: the chat view's own matchers would also turn
+// every run of digits ("620 pcs") into a phone link and addresses into mail
+// links.
+const MESSAGE_LINKS: Partial<MessageTextProps<DisplayedMessage>> = {
+  matchers: [
+    { type: 'url', pattern: WEB_LINK_PATTERN, getLinkUrl: webLinkUrl },
+  ],
+  phone: false,
+  email: false,
+};
+
 export function Conversation({ token, ownId, partner, reference }: Props) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
+  // The chat view draws its input at the very bottom of its frame.
+  const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<DisplayedMessage[]>([]);
   const [showNotice, setShowNotice] = useState(true);
   // The list also lives in a ref: the connection's handlers and the sending
@@ -230,13 +246,16 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
           left: { backgroundColor: PARTNER_BUBBLE },
         }}
         textStyle={{ right: { color: theme.textSecondary } }}
+        messageTextProps={MESSAGE_LINKS}
         renderTicks={renderTicks}
       />
     );
   }
 
   return (
-    <View style={styles.fill}>
+    // The input stays above the home indicator or the gesture bar; with
+    // the keyboard up, the chat view lifts it onto the keyboard.
+    <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
       {showNotice ? (
         <View style={[styles.notice, { backgroundColor: theme.grey }]}>
           <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>

@@ -9,6 +9,8 @@ import { Filters, type FiltersProps } from '../../components/Filters';
 import { SORT_OPTIONS, type SortKey } from '../../domain/sorting';
 import { FontSizes, useTheme } from '../../theme';
 
+const SHEET_SIDE_PADDING = 20;
+
 export type SortSheetProps = {
   current: SortKey;
   onSort: (key: SortKey) => void;
@@ -24,7 +26,9 @@ export function SheetHeading({
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {title}
+      </Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -95,8 +99,15 @@ export function FilterSheet({
       enableContentPanningGesture={false}
     >
       <View style={styles.filterPanel}>
-        <SheetHeading title="Filters" onClose={onClose} />
-        <BottomSheetScrollView nestedScrollEnabled>
+        <View style={styles.filterHeading}>
+          <SheetHeading title="Filters" onClose={onClose} />
+        </View>
+        {/* A tap on a suggestion, a list row or a button while the keyboard
+            is up acts at once instead of only closing the keyboard. */}
+        <BottomSheetScrollView
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
           <Filters
             save={save}
             reset={reset}
@@ -115,7 +126,11 @@ export function FilterSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingBottom: 20, backgroundColor: 'white' },
+  panel: {
+    paddingHorizontal: SHEET_SIDE_PADDING,
+    paddingBottom: 20,
+    backgroundColor: 'white',
+  },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -130,4 +145,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { marginLeft: 10, fontSize: FontSizes.medium, color: 'black' },
   filterPanel: { flex: 1, backgroundColor: 'white' },
+  // The form pads itself; the heading is inset as on the sort sheet.
+  filterHeading: { paddingHorizontal: SHEET_SIDE_PADDING },
 });

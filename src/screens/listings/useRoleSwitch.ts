@@ -3,7 +3,7 @@
 // biometrics, so the stored user (and with it the home) carries the new role.
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { User } from '../../domain/types';
+import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
 import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';
@@ -44,12 +44,12 @@ export function useRoleSwitch(navigation: Navigation) {
 
   async function onPressLogin(email: string, password: string) {
     const pushToken = await FirebaseManager.getToken();
-    const reply = await login(email, password, pushToken);
-    if (reply.success === false) {
-      errorToast(reply.message, reply.error);
+    const signIn = readSignIn(await login(email, password, pushToken));
+    if (signIn.kind === 'refused') {
+      errorToast(signIn.toast.text1, signIn.toast.text2);
       return;
     }
-    const next = reply as unknown as User;
+    const next = signIn.user;
     const pending = pendingVerification(next);
     if (!pending) {
       dispatch(setNotificationToken(pushToken));
