@@ -14,12 +14,12 @@ import PrivacyPolicy from '../screens/help/PrivacyPolicy';
 import SettingScreen from '../screens/help/SettingScreen';
 import SupportScreen from '../screens/help/SupportScreen';
 import TermsOfUse from '../screens/help/TermsOfUse';
-import ChangeNumber from '../screens/profile/ChangeNumber';
-import OtherUserProfile from '../screens/profile/OtherUserProfile';
-import Profile from '../screens/profile/Profile';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
+import ChangeNumber from '../screens/profile/ChangeNumber';
+import OtherUserProfile from '../screens/profile/OtherUserProfile';
+import Profile from '../screens/profile/Profile';
 import type { MainStackParamList } from './types';
 
 export type MainRoute = {
