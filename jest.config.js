@@ -34,5 +34,11 @@ module.exports = {
   // the worst case keeps a busy CI deterministic. It only bounds how long a
   // test may run: what each test checks is the same.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
+  // The end-to-end roads run in a browser through `npm run e2e`.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/android/',
+    '/ios/',
+    '<rootDir>/e2e/',
+  ],
 };

@@ -75,6 +75,14 @@ it.each([
   expect(isSellerUser(user)).toBe(seller);
 });
 
+/** The drawer router keeps an entry in its history while it is open. */
+function drawerIsOpen() {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state as
+    | { history?: { type: string }[] }
+    | undefined;
+  return (drawer?.history ?? []).some(entry => entry.type === 'drawer');
+}
+
 describe('the drawer', () => {
   it('shows the placeholder picture and the name of a user without a picture', async () => {
     await signedIn();
@@ -82,6 +90,15 @@ describe('the drawer', () => {
     expect(screen.getByTestId('drawer-picture').props.source).toBe(
       Images.PROFILE_PLACEHOLDER,
     );
+  });
+
+  it('closes when an item is chosen', async () => {
+    await signedIn();
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    expect(drawerIsOpen()).toBe(true);
+    await fireEvent.press(screen.getByText('All Products'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByText("Seller's Offerings")).toBeTruthy();
   });
 
   it('keeps everything as it is when the logout is answered "No"', async () => {
