@@ -9,7 +9,7 @@ import type { TextInput } from 'react-native';
 import { lightTheme } from '../theme';
 import { EMAIL_FIELD } from './autofill';
 import { CustomTextInput } from './CustomTextInput';
-import { glyph } from './testGlyphs';
+import { glyph } from '../../jest/testGlyphs';
 
 /** A password field whose screen flips the hidden flag with the eye. */
 function PasswordField({ initial = '' }: { initial?: string }) {

@@ -11,6 +11,7 @@ import { isValidEmail } from '../../domain/email';
 import type { User } from '../../domain/types';
 import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
+import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
   CREDENTIALS_PROMPT,
@@ -19,7 +20,7 @@ import {
 } from '../../platform/keychain';
 import { login } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
-import { setLoader, setNotificationToken, setUser } from '../../store';
+import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { AccountFrame } from './AccountFrame';
@@ -31,6 +32,7 @@ const BIOMETRIC_DELAY_MS = 300;
 export default function LoginScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const call = useServerCall();
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
   const [password, setPassword] = useState('');
@@ -59,11 +61,17 @@ export default function LoginScreen({ navigation }: Props) {
       Toast.show({ type: 'error', text1: 'Please enter password' });
       return;
     }
-    dispatch(setLoader(true));
-    const pushToken = await FirebaseManager.getToken();
-    const reply = await login(useEmail, usePassword, pushToken);
-    dispatch(setLoader(false));
-    const signIn = readSignIn(reply);
+    // The push token is asked for once the loader is up.
+    let pushToken: string | null = null;
+    const result = await call(
+      async () => {
+        pushToken = await FirebaseManager.getToken();
+        return login(useEmail, usePassword, pushToken);
+      },
+      { toast: 'none' },
+    );
+    // The reply is judged whole: a refusal and a reply without a session.
+    const signIn = readSignIn(replyOf(result));
     if (signIn.kind === 'refused') {
       Toast.show({ type: 'error', ...signIn.toast });
       return;

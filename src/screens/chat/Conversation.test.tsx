@@ -9,14 +9,14 @@ import { Store } from '../../store';
 import { ChatScreen } from './ChatScreen';
 import {
   closeChatTestServers,
-  historyItem,
   layOut,
   me,
   openChat,
   partner,
   startChatTestServers,
   type ChatTestServers,
-} from './chatTestKit';
+} from '../../../jest/chatTestKit';
+import { historyItem } from '../../../jest/records';
 
 let servers: ChatTestServers;
 
@@ -29,7 +29,7 @@ afterEach(() => closeChatTestServers(servers));
 async function showMessage(text: string) {
   servers.api.reply('GET', 'chat/history', 200, {
     success: true,
-    data: [historyItem(11, text, '2024-05-10T09:00:00Z')],
+    data: [historyItem({ id: 11, text, createdOn: '2024-05-10T09:00:00Z' })],
   });
   await openChat();
 }

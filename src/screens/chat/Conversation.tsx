@@ -19,7 +19,6 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import {
   mergeMessages,
@@ -29,15 +28,13 @@ import {
   withReference,
   type ChatPartner,
   type DisplayedMessage,
-  type HistoryMessage,
   type MessageReference,
   type ReceivedMessage,
 } from '../../domain/chatMessages';
 import { WEB_LINK_PATTERN, webLinkUrl } from '../../domain/chatLinks';
+import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 
 export const NOTICE_TEXT =
@@ -56,6 +53,8 @@ type Props = {
 
 type Change = (list: DisplayedMessage[]) => DisplayedMessage[];
 
+const HISTORY = 'history';
+
 // Only web links are links: the chat view's own matchers would also turn
 // every run of digits ("620 pcs") into a phone link and addresses into mail
 // links.
@@ -68,7 +67,7 @@ const MESSAGE_LINKS: Partial<MessageTextProps<DisplayedMessage>> = {
 };
 
 export function Conversation({ token, ownId, partner, reference }: Props) {
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const { theme } = useTheme();
   // The chat view draws its input at the very bottom of its frame.
   const insets = useSafeAreaInsets();
@@ -119,18 +118,16 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
       if (who.id === undefined) {
         return;
       }
-      dispatch(setLoader(true));
-      const reply = await getChatHistory<HistoryMessage>(token, who.id);
-      dispatch(setLoader(false));
-      if (!open) {
-        return;
+      const partnerId = who.id;
+      const result = await call(() => getChatHistory(token, partnerId), {
+        kind: HISTORY,
+        read: reply =>
+          transformMessages(reply.data, Images.PROFILE_PLACEHOLDER),
+      });
+      if (open && result.ok) {
+        const history = result.data;
+        update(list => mergeMessages(list, history));
       }
-      if (reply.success === false) {
-        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-        return;
-      }
-      const history = transformMessages(reply.data, Images.PROFILE_PLACEHOLDER);
-      update(list => mergeMessages(list, history));
     }
 
     function handleEvent(event: string, payload?: ReceivedMessage) {
@@ -178,10 +175,11 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
     const notice = setTimeout(() => setShowNotice(false), NOTICE_MS);
     return () => {
       open = false;
+      call.overtake(HISTORY);
       clearTimeout(notice);
       Socket.close();
     };
-  }, [canSend, dispatch, sendNow, token, update]);
+  }, [call, canSend, sendNow, token, update]);
 
   function handleSend(typed: DisplayedMessage[]) {
     for (const entry of typed) {

@@ -10,7 +10,7 @@ import {
   sortBy,
   startHomeServer,
   waitForModels,
-} from './homeTestKit';
+} from '../../../jest/homeTestKit';
 
 let server: ApiServer;
 
