@@ -2,6 +2,7 @@
 // place lists the local API server answers with.
 import { act, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from './apiServer';
+import { user } from './records';
 import type { User } from '../src/domain/types';
 
 export const europe = { id: 1, label: 'Europe' };
@@ -35,7 +36,7 @@ export const cityLists: Record<number, { id: number; label: string }[]> = {
 
 /** The signed-in user of the profile tests. */
 export function profileUser(overrides: Partial<User> = {}): User {
-  return {
+  return user({
     id: 7,
     jwtToken: 'jwt-7',
     fullName: 'Aoife Byrne',
@@ -54,7 +55,7 @@ export function profileUser(overrides: Partial<User> = {}): User {
     country: ireland,
     city: { id: 100, label: 'Cork' },
     ...overrides,
-  };
+  });
 }
 
 /** Countries, continents and each country's cities. */
