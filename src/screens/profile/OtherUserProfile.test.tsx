@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import { listingItem } from '../../../jest/records';
 import { renderScreen } from '../../../jest/renderScreen';
+import { ProductCard } from '../../components/ProductCard';
+import type { ListingCard } from '../../domain/listing';
+import { transformItemsHelper } from '../../domain/listingCard';
 import { Images } from '../../assets';
 import { Store } from '../../store';
 import OtherUserProfile from './OtherUserProfile';
@@ -133,17 +136,17 @@ it.each([
 });
 
 it('opens from the company name of a listing card', async () => {
-  server.reply('GET', 'user/42', 200, { success: true, data: seller });
-  function Card({ navigation }: { navigation: any }) {
-    return (
-      <Text
-        onPress={() => navigation.navigate('OtherUserProfile', { userId: 42 })}
-      >
-        Sunfield Trading
-      </Text>
-    );
+  const card = transformItemsHelper([listingItem()])[0] as ListingCard;
+  const path = `user/${card.createdBy?.id}`;
+  server.reply('GET', path, 200, { success: true, data: seller });
+  function Listings() {
+    return <ProductCard item={card} onPress={() => {}} />;
   }
-  await renderScreen({ screens: { Card, OtherUserProfile }, user: viewer });
-  await fireEvent.press(screen.getByText('Sunfield Trading'));
+  await renderScreen({
+    screens: { Listings, OtherUserProfile },
+    user: viewer,
+  });
+  await fireEvent.press(screen.getByText('Sun Trade GmbH'));
   expect(await screen.findByText('Kofi Mensah')).toBeOnTheScreen();
+  expect(server.requestsTo('GET', path)).toHaveLength(1);
 });
