@@ -9,10 +9,13 @@ import {
   installPermissionFake,
 } from './fakes/device';
 import { keychain } from './fakes/keychain';
+import { installLinksFake, links } from './fakes/links';
 import { messaging } from './fakes/messaging';
 import { notifee } from './fakes/notifee';
 import { orientation } from './fakes/orientation';
 import { pdf } from './fakes/pdf';
+import { photoPicker } from './fakes/photoPicker';
+import { webView } from './fakes/webView';
 import { testUrls } from './servers';
 
 jest.mock('react-native-reanimated', () =>
@@ -55,6 +58,14 @@ jest.mock(
   () => require('./fakes/orientation').orientationModule,
 );
 jest.mock('react-native-pdf', () => require('./fakes/pdf').pdfModule);
+jest.mock(
+  'react-native-image-picker',
+  () => require('./fakes/photoPicker').photoPickerModule,
+);
+jest.mock(
+  'react-native-webview',
+  () => require('./fakes/webView').webViewModule,
+);
 
 // The compiled-in server addresses point at the servers a test starts.
 jest.mock('../src/config', () => {
@@ -80,6 +91,7 @@ beforeEach(() => {
   installPermissionFake();
   installAppStateFake();
   installBackHandlerFake();
+  installLinksFake();
 });
 
 afterEach(() => {
@@ -88,6 +100,9 @@ afterEach(() => {
   notifee.reset();
   orientation.reset();
   pdf.reset();
+  photoPicker.reset();
+  webView.reset();
+  links.reset();
   device.reset();
   testUrls.reset();
 });

@@ -19,6 +19,9 @@ const MENU = [
  */
 const OPENS: [item: string, shows: string][] = [
   ['All Products', "Seller's Offerings"],
+  ['FAQ', 'What is Maraveth?'],
+  ['Contact Us', 'Subject:'],
+  ['Privacy Policy', 'Packaged document'],
 ];
 
 for (const [item, shows] of OPENS) {

@@ -9,6 +9,9 @@ type Source = number | { uri?: string; headers?: Record<string, string> };
 type Mounted = {
   source: Source;
   trustAllCerts?: boolean;
+  scale?: number;
+  enableDoubleTapZoom?: boolean;
+  onPressLink?: (url: string) => void;
   onError?: (error: Error) => void;
   onLoadComplete?: (pages: number, path: string) => void;
 };
@@ -19,6 +22,12 @@ export const pdf = {
   /** The most recently mounted view. */
   get last(): Mounted | undefined {
     return this.views[this.views.length - 1];
+  },
+  /** A tap on a link inside the document of every view on screen. */
+  pressLink(url: string) {
+    for (const view of this.views) {
+      view.onPressLink?.(url);
+    }
   },
   /** Reports a failed load to every view on screen. */
   fail(message = 'Load pdf failed') {
@@ -37,6 +46,9 @@ function FakePdf(props: Props) {
   const entry = React.useRef<Mounted>({ source: props.source });
   entry.current.source = props.source;
   entry.current.trustAllCerts = props.trustAllCerts;
+  entry.current.scale = props.scale;
+  entry.current.enableDoubleTapZoom = props.enableDoubleTapZoom;
+  entry.current.onPressLink = props.onPressLink;
   entry.current.onError = props.onError;
   entry.current.onLoadComplete = props.onLoadComplete;
   React.useEffect(() => {

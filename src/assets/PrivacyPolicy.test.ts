@@ -72,3 +72,22 @@ describe('the packaged privacy policy', () => {
     expect(bytes.length).toBeLessThan(50 * 1024);
   });
 });
+
+// A release build on Android opens the packaged document from the app's
+// assets; that copy must be the document the registry holds.
+it('ships the same document among the Android assets', () => {
+  const copy = fs.readFileSync(
+    path.join(
+      __dirname,
+      '..',
+      '..',
+      'android',
+      'app',
+      'src',
+      'main',
+      'assets',
+      'PrivacyPolicy.pdf',
+    ),
+  );
+  expect(copy.equals(bytes)).toBe(true);
+});

@@ -20,6 +20,12 @@ export {
 } from './DropdownRenderElement';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 export { default as Header, type HeaderProps } from './Header';
+export {
+  PhoneTextInput,
+  type CountryPickerProps,
+  type PhoneTextInputProps,
+} from './PhoneTextInput';
+export { Popup, type PopupProps } from './Popup';
 export { renderEmptyList } from './renderEmptyList';
 export {
   TextInputWithValidation,

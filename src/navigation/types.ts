@@ -57,7 +57,12 @@ export type MainStackParamList = {
   NotificationScreen: undefined;
   Profile: undefined;
   OtherUserProfile: { userId: number | string };
-  ChangeNumber: Record<string, any> | undefined;
+  ChangeNumber: {
+    /** The stored number: "+", calling code and national number. */
+    phone?: string;
+    /** Two-letter code of the user's country. */
+    countryCode?: string;
+  };
   RequestDetailScreen: Record<string, any> | undefined;
   WriteReview: undefined;
   SettingScreen: undefined;

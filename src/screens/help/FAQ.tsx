@@ -1,0 +1,94 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import {
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { FAQ_QUERY } from '../../domain/query';
+import type { MainStackParamList } from '../../navigation/types';
+import { FAQ_ENTRIES } from './faqEntries';
+import { PlainFrame } from '../frames';
+import { QueryForm } from './QueryForm';
+import { useQueryForm } from './useQueryForm';
+
+type Props = StackScreenProps<MainStackParamList, 'FAQ'>;
+
+export default function FAQ({ navigation }: Props) {
+  const [openEntry, setOpenEntry] = useState<number | null>(null);
+  const form = useQueryForm(FAQ_QUERY);
+  const last = FAQ_ENTRIES.length - 1;
+
+  function toggleAccordion(position: number) {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenEntry(current => (current === position ? null : position));
+  }
+
+  return (
+    <PlainFrame title="FAQ" onBack={() => navigation.goBack()}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      >
+        {FAQ_ENTRIES.map((entry, position) => {
+          const open = openEntry === position;
+          return (
+            <View key={entry.question} style={styles.entry}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                onPress={() => toggleAccordion(position)}
+                style={styles.bar}
+              >
+                <Text style={styles.question}>{entry.question}</Text>
+                <Text style={styles.mark}>{open ? '▲' : '▼'}</Text>
+              </Pressable>
+              {open ? (
+                <View style={styles.body}>
+                  {entry.answer.map(paragraph => (
+                    <View key={paragraph} style={styles.bullet}>
+                      <Text style={styles.paragraph}>•</Text>
+                      <Text style={[styles.paragraph, styles.bulletText]}>
+                        {paragraph}
+                      </Text>
+                    </View>
+                  ))}
+                  {position === last ? <QueryForm form={form} /> : null}
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </KeyboardAwareScrollView>
+    </PlainFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 40 },
+  entry: { marginBottom: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#A9A9A9',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  question: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 16 },
+  mark: { color: 'white', fontSize: 14, marginLeft: 10 },
+  body: {
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    backgroundColor: '#FAFAFA',
+    borderRadius: 8,
+    marginTop: 6,
+    padding: 12,
+  },
+  bullet: { flexDirection: 'row', marginBottom: 6 },
+  bulletText: { flex: 1, marginLeft: 8 },
+  paragraph: { color: 'black', fontSize: 14, lineHeight: 20 },
+});
