@@ -56,6 +56,7 @@ export const cities = [
   city(10, 'Nairobi', 6),
   city(11, 'Pune', 7),
   city(12, 'Austin', 8),
+  city(13, 'Abuja', 5),
 ];
 
 export const brands = [
