@@ -1,0 +1,298 @@
+// The rules of the listing form: what each field must hold, the panel price
+// it shows, how an edited listing fills it and the body it saves.
+import type { OptionRecord } from './types';
+
+export type Chosen = OptionRecord | null | undefined;
+
+/** The option lists of the form, by the name they are loaded under. */
+export type ListingFormLists = {
+  incoterms: OptionRecord[];
+  availability: OptionRecord[];
+  countries: OptionRecord[];
+  colors: OptionRecord[];
+  regions: OptionRecord[];
+  currencies: OptionRecord[];
+  moq: OptionRecord[];
+  panelConditions: OptionRecord[];
+};
+
+export type ListingFormValues = {
+  quantity: string;
+  price: string;
+  power: string;
+  moq: Chosen;
+  currency: Chosen;
+  panelCondition: Chosen;
+  country: Chosen;
+  incoterms: Chosen;
+  availability: Chosen;
+  tier1: Chosen;
+};
+
+export type FieldName = keyof ListingFormValues;
+
+export type FieldErrors = Partial<Record<FieldName, string>>;
+
+export const MANDATORY: Record<FieldName, string> = {
+  quantity: "Quantity is a mandatory field so it can't be empty.",
+  moq: "MOQ is a mandatory field so it can't be empty.",
+  currency: "Currency is a mandatory field so it can't be empty.",
+  price: "Price is a mandatory field so it can't be empty.",
+  panelCondition: "Panel type is a mandatory field so it can't be empty.",
+  power: "Power is a mandatory field so it can't be empty.",
+  country: "Country is a mandatory field so it can't be empty.",
+  incoterms: "Incoterms is a mandatory field so it can't be empty.",
+  availability: "Availability From is a mandatory field so it can't be empty.",
+  tier1: "Tier1 is a mandatory field so it can't be empty.",
+};
+
+export const NOT_A_QUANTITY = 'Quantity must be a whole number above 0.';
+export const NOT_A_PRICE =
+  'Price must be a number above 0, such as 0.25 or 0,25.';
+
+/** The order in which the fields stand on the form. */
+const FIELD_ORDER: FieldName[] = [
+  'quantity',
+  'moq',
+  'currency',
+  'price',
+  'panelCondition',
+  'power',
+  'country',
+  'incoterms',
+  'availability',
+  'tier1',
+];
+
+const isWholeAboveZero = (text: string) =>
+  /^\d+$/.test(text.trim()) && Number(text.trim()) > 0;
+
+const isPriceAboveZero = (text: string) => {
+  const trimmed = text.trim().replace(/,/g, '.');
+  return /^(\d+(\.\d*)?|\.\d+)$/.test(trimmed) && Number(trimmed) > 0;
+};
+
+/**
+ * Every field's message at once, so that a filled field loses its message
+ * and each empty one shows its own. Blanks count as content for the
+ * mandatory check; quantity and price must also read as numbers above 0.
+ */
+export function fieldErrors(values: ListingFormValues): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const name of FIELD_ORDER) {
+    const value = values[name];
+    if (value === '' || value === null || value === undefined) {
+      errors[name] = MANDATORY[name];
+    }
+  }
+  if (!errors.quantity && !isWholeAboveZero(values.quantity)) {
+    errors.quantity = NOT_A_QUANTITY;
+  }
+  if (!errors.price && !isPriceAboveZero(values.price)) {
+    errors.price = NOT_A_PRICE;
+  }
+  return errors;
+}
+
+/** True when some field is left empty (not merely mistyped). */
+export const hasEmptyField = (errors: FieldErrors) =>
+  FIELD_ORDER.some(name => errors[name] === MANDATORY[name]);
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal text, blanks around it ignored; empty reads as 0. */
+function readDecimal(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') {
+    return 0;
+  }
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
+/**
+ * The price of one panel as the form shows it: price per Wp (decimal comma
+ * or full stop) times the power, unrounded; "NaN" for a price that is not a
+ * number.
+ */
+export const panelPriceText = (price: string, power: string) =>
+  String(readDecimal(price.replace(/,/g, '.')) * readDecimal(power));
+
+/** Currencies are offered with their symbol: "Euro - €". */
+export const currencyOptions = (currencies: readonly OptionRecord[]) =>
+  currencies.map(currency => {
+    const text = `${currency.label} - ${currency.symbol ?? ''}`;
+    return { ...currency, label: text, value: text };
+  });
+
+/** Ids compare by value: 5 matches "5", and true and false match 1 and 0. */
+export function sameId(optionId: number, value: unknown): boolean {
+  if (typeof value === 'number') {
+    return value === optionId;
+  }
+  if (typeof value === 'boolean') {
+    return optionId === (value ? 1 : 0);
+  }
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) {
+    return Number(value.trim()) === optionId;
+  }
+  return false;
+}
+
+export const optionWithId = (options: readonly OptionRecord[], id: unknown) =>
+  options.find(option => sameId(option.id, id));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : typeof value === 'string'
+    ? value
+    : '';
+
+const idOf = (record: unknown) => (isRecord(record) ? record.id : undefined);
+
+/** The terms of a listing card that the form shows when editing it. */
+export type CardTerms = {
+  itemId: unknown;
+  quantity: string;
+  price: string;
+  power: string;
+  moqId: unknown;
+  regionId: unknown;
+  availabilityId: unknown;
+  isTier1: unknown;
+  countryId: unknown;
+  incotermsId: unknown;
+  currencyId: unknown;
+  panelConditionId: unknown;
+  excludedIds: number[];
+};
+
+/**
+ * Reads a listing card handed to the form. Cards come from storage and the
+ * route, so nothing in them is trusted: a part of the wrong kind reads as
+ * absent and then matches no option.
+ */
+export function readCardTerms(card: unknown): CardTerms {
+  const source = isRecord(card) ? card : {};
+  const details = isRecord(source.details) ? source.details : {};
+  const visibility = Array.isArray(details.visibility)
+    ? details.visibility
+    : [];
+  const excludedIds: number[] = [];
+  for (const entry of visibility) {
+    const id = idOf(entry);
+    if (typeof id === 'number' && Number.isFinite(id)) {
+      excludedIds.push(id);
+    } else if (typeof id === 'string' && /^\d+$/.test(id.trim())) {
+      excludedIds.push(Number(id));
+    }
+  }
+  return {
+    itemId: source.itemId,
+    quantity: textOf(details.quantity),
+    price: textOf(source.actualPrice),
+    power: textOf(details.actualPower),
+    moqId: idOf(details.moq),
+    regionId: idOf(details.region),
+    availabilityId: idOf(details.availability),
+    isTier1: details.isTier1,
+    countryId: details.locationId,
+    incotermsId: details.incoTermsId,
+    currencyId: details.currencyTypeId,
+    panelConditionId: idOf(details.panelConditionType),
+    excludedIds,
+  };
+}
+
+/** The catalogue item's power as the form's text; empty when it has none. */
+export const powerText = (power: unknown) => textOf(power);
+
+type SaveBodyInput = {
+  sellerId: unknown;
+  itemId: unknown;
+  values: ListingFormValues;
+  excludedIds: readonly number[];
+};
+
+/**
+ * The body of `item/seller/save`, keys in the server's order. Call it only
+ * with values that passed `fieldErrors`. The price goes out with a full
+ * stop for a decimal comma; the listing is named by its catalogue item.
+ */
+export function saveBody({
+  sellerId,
+  itemId,
+  values,
+  excludedIds,
+}: SaveBodyInput) {
+  return {
+    sellerId,
+    itemId,
+    availabilityFrom: values.availability?.id,
+    countryId: values.country?.id,
+    incotermsId: values.incoterms?.id,
+    quantity: values.quantity.trim(),
+    price: values.price.trim().replace(/,/g, '.'),
+    power: values.power,
+    isTier1: values.tier1?.id,
+    currencyType: values.currency?.id,
+    moqId: values.moq?.id,
+    pricingTypeId: 1,
+    panelConditionTypeId: values.panelCondition?.id,
+    visibility: excludedIds.map(countryId => ({ countryId })),
+  };
+}
+
+export const EMPTY_VALUES: ListingFormValues = {
+  quantity: '',
+  price: '',
+  power: '',
+  moq: undefined,
+  currency: undefined,
+  panelCondition: undefined,
+  country: undefined,
+  incoterms: undefined,
+  availability: undefined,
+  tier1: undefined,
+};
+
+/** The form as it opens to edit a listing; lists as the form offers them. */
+export function editValues(
+  terms: CardTerms,
+  lists: ListingFormLists,
+  tier1Items: readonly OptionRecord[],
+): { values: ListingFormValues; continent: Chosen } {
+  return {
+    values: {
+      quantity: terms.quantity,
+      price: terms.price,
+      power: terms.power,
+      moq: optionWithId(lists.moq, terms.moqId),
+      currency: optionWithId(lists.currencies, terms.currencyId),
+      panelCondition: optionWithId(
+        lists.panelConditions,
+        terms.panelConditionId,
+      ),
+      country: optionWithId(lists.countries, terms.countryId),
+      incoterms: optionWithId(lists.incoterms, terms.incotermsId),
+      availability: optionWithId(lists.availability, terms.availabilityId),
+      tier1: optionWithId(tier1Items, terms.isTier1),
+    },
+    continent: optionWithId(lists.regions, terms.regionId),
+  };
+}
+
+/** The form as it opens for a new listing of a catalogue item. */
+export function addValues(
+  power: unknown,
+  panelConditions: readonly OptionRecord[],
+): ListingFormValues {
+  return {
+    ...EMPTY_VALUES,
+    power: powerText(power),
+    panelCondition: optionWithId(panelConditions, 1),
+  };
+}
