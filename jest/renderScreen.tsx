@@ -27,6 +27,11 @@ export type RenderScreenOptions = {
   probes?: string[];
   initialRouteName?: string;
   initialParams?: object;
+  /**
+   * Routes already in the stack below the initial one, bottom first, so
+   * that a screen can go back or pop to them (e.g. the home).
+   */
+  beneath?: Array<{ name: string; params?: object }>;
   /** Signed-in user to store before rendering. */
   user?: User | null;
 };
@@ -69,7 +74,18 @@ export async function renderScreen(options: RenderScreenOptions) {
   const initial = options.initialRouteName ?? names[0];
   const result = await render(
     <Provider store={Store}>
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={
+          options.beneath
+            ? {
+                routes: [
+                  ...options.beneath,
+                  { name: String(initial), params: options.initialParams },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator
           initialRouteName={initial}
           screenOptions={{ headerShown: false }}

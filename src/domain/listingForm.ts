@@ -1,5 +1,7 @@
 // The rules of the listing form: what each field must hold, the panel price
 // it shows, how an edited listing fills it and the body it saves.
+import type { ListingCard, ServerListingItem } from './listing';
+import { transformItemsHelper } from './listingCard';
 import type { OptionRecord } from './types';
 
 export type Chosen = OptionRecord | null | undefined;
@@ -295,4 +297,15 @@ export function addValues(
     power: powerText(power),
     panelCondition: optionWithId(panelConditions, 1),
   };
+}
+
+/**
+ * The seller's listing cards from a reply of `item/seller/all`; rows that
+ * are not records are left out, and no list reads as none.
+ */
+export function sellerCards(data: unknown): ListingCard[] {
+  const rows = Array.isArray(data) ? data : [];
+  return transformItemsHelper(
+    rows.filter(isRecord) as unknown as ServerListingItem[],
+  );
 }

@@ -20,6 +20,8 @@ export type OptionListsState<K extends string> = {
   lists: Record<K, OptionRecord[]>;
   /** True once every reply has been judged, failed or not. */
   loaded: boolean;
+  /** True once every list was accepted; a form fills itself only then. */
+  complete: boolean;
 };
 
 const emptyLists = <K extends string>(names: readonly K[]) =>
@@ -41,6 +43,7 @@ export function useOptionLists<K extends string>(
   const [state, setState] = useState<OptionListsState<K>>(() => ({
     lists: emptyLists(judgeOrder),
     loaded: false,
+    complete: false,
   }));
   // Lists load once per mount, whatever the caller passes later.
   const first = useRef({ call, loads, judgeOrder, options });
@@ -70,6 +73,7 @@ export function useOptionLists<K extends string>(
         }
       });
       const lists = emptyLists(order);
+      let complete = true;
       for (const name of order) {
         const result = byName.get(name);
         if (!result) {
@@ -79,11 +83,12 @@ export function useOptionLists<K extends string>(
           if (result.reason === 'failed') {
             showFailureToast(result.failure);
           }
+          complete = false;
           break;
         }
         lists[name] = result.data;
       }
-      setState({ lists, loaded: true });
+      setState({ lists, loaded: true, complete });
     }
     getLists();
     return () => {

@@ -6,9 +6,13 @@ import OtpVerification from '../screens/account/OtpVerification';
 import { ChatScreen } from '../screens/chat/ChatScreen';
 import MessageScreen from '../screens/chat/MessageScreen';
 import NotificationScreen from '../screens/chat/NotificationScreen';
+import AddProductScreen from '../screens/listings/AddProductScreen';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
+import { SaveSellerProduct } from '../screens/listings/SaveSellerProduct';
+import { SelectVisibilityCountries } from '../screens/listings/SelectVisibilityCountries';
+import WriteReview from '../screens/listings/WriteReview';
 import type { MainStackParamList } from './types';
 
 export type MainRoute = {
@@ -22,6 +26,13 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'ProductDetailScreen', component: ProductDetailScreen },
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
+    { name: 'WriteReview', component: WriteReview },
+    { name: 'SaveSellerProduct', component: SaveSellerProduct },
+    {
+      name: 'SelectVisibilityCountries',
+      component: SelectVisibilityCountries,
+    },
+    { name: 'AddProductScreen', component: AddProductScreen },
     { name: 'OtpVerification', component: OtpVerification },
     { name: 'MessageScreen', component: MessageScreen },
     { name: 'ChatScreen', component: ChatScreen },
