@@ -1,7 +1,12 @@
 // What the tests of listing creation share: a signed-in seller, the option
 // lists of the listing form as the server sends them, and a local server
 // that answers them.
-import { configure } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+} from '@testing-library/react-native';
 import type { User } from '../src/domain/types';
 import { startApiServer, type ApiServer } from './apiServer';
 
@@ -96,4 +101,46 @@ export async function startFormServer(): Promise<ApiServer> {
   const server = await startApiServer();
   replyFormOptions(server);
   return server;
+}
+
+/** Opens a drop-down by what its box shows and picks the option. */
+export async function pick(boxText: string, option: string) {
+  await fireEvent.press(screen.getByRole('button', { name: boxText }));
+  await fireEvent.press(screen.getByText(option));
+}
+
+/**
+ * Which of the given labels a drop-down lists while open; the list is closed
+ * again afterwards. Give labels that its box does not show.
+ */
+export async function offered(
+  boxText: string,
+  labels: readonly string[],
+): Promise<string[]> {
+  const box = screen.getByRole('button', { name: boxText });
+  await fireEvent.press(box);
+  const shown = labels.filter(label => screen.queryByText(label) !== null);
+  await fireEvent.press(box);
+  return shown;
+}
+
+/** Fills every field the seller sets on a new listing. */
+export async function fillListing(quantity: string, price: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Quantity'), quantity);
+  await pick('Select MOQ', '1 Container');
+  await pick('Select Currency', 'Dollar - $');
+  await fireEvent.changeText(screen.getByPlaceholderText('Price'), price);
+  await pick('Select Country', 'France');
+  await pick('Select Incoterms', 'FOB');
+  await pick('Select Availability', 'In 3 months');
+  await pick('Select Tier 1', 'No');
+}
+
+/**
+ * The loader goes off as the last option reply ends; the lists are judged
+ * and the form filled in the promise steps right after, all of which have
+ * run once the next turn of the event loop comes.
+ */
+export async function listsJudged() {
+  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
 }
