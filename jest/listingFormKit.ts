@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import type { User } from '../src/domain/types';
 import { startApiServer, type ApiServer } from './apiServer';
+import { user } from './records';
 
 // Each test talks to a real local server; leave room for a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -16,17 +17,16 @@ jest.setTimeout(20000);
 
 export const SELLER_TOKEN = 'seller-token';
 
-export const seller = (overrides: Partial<User> = {}): User => ({
-  id: 43,
-  jwtToken: SELLER_TOKEN,
-  fullName: 'Sam Seller',
-  email: 'sam@example.com',
-  userType: { id: 1 },
-  seller: { id: 77 },
-  isEmailVerified: 1,
-  isPhoneVerified: 1,
-  ...overrides,
-});
+export const seller = (overrides: Partial<User> = {}): User =>
+  user({
+    id: 43,
+    jwtToken: SELLER_TOKEN,
+    fullName: 'Sam Seller',
+    email: 'sam@example.com',
+    userType: { id: 1 },
+    seller: { id: 77 },
+    ...overrides,
+  });
 
 /** A catalogue item as `item/filter` returns it. */
 export const catalogueItem = (overrides: Record<string, unknown> = {}) => ({

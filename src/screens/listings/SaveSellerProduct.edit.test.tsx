@@ -8,11 +8,11 @@ import {
   seller,
   startFormServer,
 } from '../../../jest/listingFormKit';
+import { listingItem, type ListingItemOverrides } from '../../../jest/records';
 import { probeText, renderScreen } from '../../../jest/renderScreen';
 import { transformItemsHelper } from '../../domain/listingCard';
 import type { ListingCard } from '../../domain/listing';
 import { Store } from '../../store';
-import { listingItem } from './listingFixtures';
 import { SaveSellerProduct } from './SaveSellerProduct';
 import { SelectVisibilityCountries } from './SelectVisibilityCountries';
 
@@ -26,7 +26,8 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-const listingCard = (overrides: Parameters<typeof listingItem>[0] = {}) =>
+/** A stored card of a listing whose terms are among the form's options. */
+const listingCard = (stock: ListingItemOverrides['sellerItems'] = {}) =>
   transformItemsHelper([
     listingItem({
       price: 0.12,
@@ -35,8 +36,18 @@ const listingCard = (overrides: Parameters<typeof listingItem>[0] = {}) =>
         { id: 86, label: 'China', region: { id: 6 } },
         { id: 99, label: 'Atlantis', region: null },
       ],
-      ...overrides,
-      item: { id: 321, ...overrides.item },
+      sellerItems: {
+        item: { id: 321 },
+        power: 450,
+        quantity: 500,
+        moq: { id: 2, label: '100 PC' },
+        availabilityFrom: { id: 3, label: 'Immediately' },
+        isTier1: 1,
+        country: { id: 49, label: 'Germany', region: { id: 5 } },
+        incotermsId: { id: 4, label: 'EXW' },
+        panelConditionType: { id: 1, label: 'New' },
+        ...stock,
+      },
     }),
   ])[0] as ListingCard;
 
@@ -118,10 +129,8 @@ describe('editing a listing', () => {
   it('leaves a term without a matching option empty, and Update reports it', async () => {
     await openToEdit(
       listingCard({
-        sellerItems: {
-          country: { id: 50, label: 'Nowhere', region: { id: 5 } },
-          isTier1: 2,
-        },
+        country: { id: 50, label: 'Nowhere', region: { id: 5 } },
+        isTier1: 2,
       }),
     );
     expect(box('Select Country')).toBeOnTheScreen();

@@ -9,10 +9,10 @@ import {
   seller,
   startFormServer,
 } from '../../../jest/listingFormKit';
+import { listingItem } from '../../../jest/records';
 import { probeText, renderScreen } from '../../../jest/renderScreen';
 import { transformItemsHelper } from '../../domain/listingCard';
 import { setSellerProducts, Store } from '../../store';
-import { listingItem } from './listingFixtures';
 import { SaveSellerProduct } from './SaveSellerProduct';
 import { SelectVisibilityCountries } from './SelectVisibilityCountries';
 

@@ -5,7 +5,7 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
-import { glyph } from '../../components/testGlyphs';
+import { glyph } from '../../../jest/testGlyphs';
 import { withValues } from '../../domain/options';
 import { SelectVisibilityCountries } from './SelectVisibilityCountries';
 
