@@ -24,6 +24,7 @@ import type {
   ServerListingItem,
 } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
+import { reviewGroupToShow, type ReviewGroup } from '../../domain/reviews';
 import { pendingVerification } from '../../domain/verification';
 import {
   SORT_KEYS,
@@ -37,6 +38,7 @@ import { setLoader } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { FilterSheet, SortSheet } from './HomeSheets';
+import { ReviewsSheet } from './ReviewsSheet';
 import { useRoleSwitch } from './useRoleSwitch';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
@@ -58,6 +60,9 @@ export default function ProductListScreen({ navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [isSortOpen, setIsSortOpen] = useState(false);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
+  const [reviewsCard, setReviewsCard] = useState<ListingCard | undefined>();
+  const [selectedReview, setSelectedReview] = useState<ReviewGroup>();
 
   async function getData() {
     dispatch(setLoader(true));
@@ -124,6 +129,17 @@ export default function ProductListScreen({ navigation }: Props) {
     setRefreshing(false);
   }
 
+  // Cards carry no reviews yet, and no card offers this action.
+  function reviewsOnPress(card: ListingCard) {
+    setReviewsCard(card);
+    setSelectedReview(card.reviews[0]);
+    setIsReviewsOpen(true);
+  }
+
+  function handleSelectReviews(group: ReviewGroup) {
+    setSelectedReview(reviewGroupToShow(group));
+  }
+
   const openRequestForm = () =>
     navigation.navigate('EditRequestScreen', { isEdit: false });
 
@@ -147,6 +163,18 @@ export default function ProductListScreen({ navigation }: Props) {
         product={appliedFilter}
         products={fullList ?? []}
         onClose={() => setIsFilterOpen(false)}
+      />
+    );
+  }
+
+  function renderReviewBottomSheet() {
+    return (
+      <ReviewsSheet
+        groups={reviewsCard?.reviews ?? []}
+        selected={selectedReview}
+        onSelect={handleSelectReviews}
+        onLeaveReview={() => navigation.navigate('WriteReview')}
+        onClose={() => setIsReviewsOpen(false)}
       />
     );
   }
@@ -224,6 +252,7 @@ export default function ProductListScreen({ navigation }: Props) {
                 onPress={() =>
                   navigation.navigate('ProductDetailScreen', { product: item })
                 }
+                reviewsOnPress={() => reviewsOnPress(item)}
               />
             )}
           />
@@ -239,6 +268,7 @@ export default function ProductListScreen({ navigation }: Props) {
         )}
       </View>
       {isFilterOpen ? renderFilterBottomSheet() : null}
+      {isReviewsOpen ? renderReviewBottomSheet() : null}
       {isSortOpen ? renderSortByBottomSheet() : null}
     </View>
   );
