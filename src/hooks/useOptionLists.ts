@@ -20,8 +20,11 @@ export type OptionListsState<K extends string> = {
   lists: Record<K, OptionRecord[]>;
   /** True once every reply has been judged, failed or not. */
   loaded: boolean;
-  /** True once every list was accepted; a form fills itself only then. */
-  complete: boolean;
+  /**
+   * The lists whose replies were taken, in the judging order: a list left
+   * empty by a failure is not among them, one the server sent empty is.
+   */
+  taken: readonly K[];
 };
 
 const emptyLists = <K extends string>(names: readonly K[]) =>
@@ -43,7 +46,7 @@ export function useOptionLists<K extends string>(
   const [state, setState] = useState<OptionListsState<K>>(() => ({
     lists: emptyLists(judgeOrder),
     loaded: false,
-    complete: false,
+    taken: [],
   }));
   // Lists load once per mount, whatever the caller passes later.
   const first = useRef({ call, loads, judgeOrder, options });
@@ -73,7 +76,7 @@ export function useOptionLists<K extends string>(
         }
       });
       const lists = emptyLists(order);
-      let complete = true;
+      const taken: K[] = [];
       for (const name of order) {
         const result = byName.get(name);
         if (!result) {
@@ -83,12 +86,12 @@ export function useOptionLists<K extends string>(
           if (result.reason === 'failed') {
             showFailureToast(result.failure);
           }
-          complete = false;
           break;
         }
         lists[name] = result.data;
+        taken.push(name);
       }
-      setState({ lists, loaded: true, complete });
+      setState({ lists, loaded: true, taken });
     }
     getLists();
     return () => {

@@ -33,7 +33,7 @@ const ORDER = [
 it.each([[true], [false]])(
   'registers the routes once each in the stack’s order (seller %p)',
   isSeller => {
-    const names = mainRoutes(isSeller).map(route => route.name);
+    const names: string[] = mainRoutes(isSeller).map(route => route.name);
     expect(names).toEqual(ORDER.filter(name => names.includes(name)));
     expect(names).toEqual(
       expect.arrayContaining([

@@ -13,12 +13,13 @@ import { addRequestBody } from '../../domain/addRequest';
 import { lookupBody, readCatalogueItems } from '../../domain/catalogue';
 import type { FilterRecord } from '../../domain/listing';
 import type { OptionRecord } from '../../domain/types';
-import { useServerCall } from '../../hooks/useServerCall';
+import { type ServerCall, useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import { getFilteredItem, requestProductSave } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { AddSellerProduct } from './AddSellerProduct';
+import { useFilterSheet } from './useFilterSheet';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AddProductScreen'>;
 
@@ -73,22 +74,37 @@ export default function AddProductScreen({ navigation }: Props) {
       {isSeller ? (
         <AddSellerProduct save={findCatalogueItem} />
       ) : (
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.request}
-        >
-          <Filters
-            save={publishRequest}
-            locationCaption="Stock location"
-            isMandatory={false}
-            fromSeller
-            hasReset={false}
-            showCompanyName
-            addRequest
-          />
-        </ScrollView>
+        <RequestFilters call={call} save={publishRequest} />
       )}
     </SafeAreaView>
+  );
+}
+
+/** The request branch: the filter form, its option lists loaded here. */
+function RequestFilters({
+  call,
+  save,
+}: {
+  call: ServerCall;
+  save: (filter: FilterRecord) => void;
+}) {
+  const sheet = useFilterSheet(call);
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.request}
+    >
+      <Filters
+        {...sheet}
+        save={save}
+        locationCaption="Stock location"
+        isMandatory={false}
+        fromSeller
+        hasReset={false}
+        showCompanyName
+        addRequest
+      />
+    </ScrollView>
   );
 }
 

@@ -51,6 +51,8 @@ export function AddSellerProduct({ save }: AddSellerProductProps) {
     }
     setBrandOpen(false);
     setModel(undefined);
+    // Nothing of the brand before stays offered, even if this load fails.
+    clearModels();
     loadModels(option.id);
   }
 

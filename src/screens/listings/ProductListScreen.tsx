@@ -26,6 +26,7 @@ import type {
 import { transformItemsHelper } from '../../domain/listingCard';
 import { reviewGroupToShow, type ReviewGroup } from '../../domain/reviews';
 import { pendingVerification } from '../../domain/verification';
+import { useServerCall } from '../../hooks/useServerCall';
 import {
   SORT_KEYS,
   sortListingCards,
@@ -52,6 +53,7 @@ export default function ProductListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const handleRoleSwitch = useRoleSwitch(navigation);
+  const call = useServerCall();
   const [fullList, setFullList] = useState<ListingCard[] | undefined>();
   const [shownList, setShownList] = useState<ListingCard[] | undefined>();
   const [sortKey, setSortKey] = useState<SortKey>(SORT_KEYS.NEWEST_TO_OLDEST);
@@ -163,6 +165,7 @@ export default function ProductListScreen({ navigation }: Props) {
         product={appliedFilter}
         products={fullList ?? []}
         onClose={() => setIsFilterOpen(false)}
+        call={call}
       />
     );
   }

@@ -106,9 +106,11 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const [excludedIds, setExcludedIds] = useState<number[]>([]);
   const [openList, setOpenList] = useState<ListName | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
+  // The form fills itself only when every list was accepted.
+  const complete = loads.taken.length === JUDGE_ORDER.length;
 
   useEffect(() => {
-    if (!loads.complete) {
+    if (!complete) {
       return;
     }
     if (isEdit) {
@@ -126,7 +128,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
     }
     // Fills the form once, when the lists have come.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loads.complete]);
+  }, [complete]);
 
   useEffect(() => {
     if (handedBack) {
