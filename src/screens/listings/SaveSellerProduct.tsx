@@ -2,7 +2,7 @@
 // new listing or changed on an existing one. Option lists load once per
 // visit, so a return from the excluded-countries picker keeps every field.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,14 +17,10 @@ import {
   excludedCountText,
 } from '../../domain/excludedCountries';
 import {
-  addValues,
-  currencyOptions,
-  editValues,
   EMPTY_VALUES,
   fieldErrors,
   hasEmptyField,
   panelPriceText,
-  readCardTerms,
   saveBody,
   sellerCards,
   type Chosen,
@@ -32,56 +28,27 @@ import {
   type FieldName,
   type ListingFormValues,
 } from '../../domain/listingForm';
+import {
+  addValues,
+  editValues,
+  readCardTerms,
+} from '../../domain/listingFormFill';
 import { tier1Items } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
-import { useOptionLists } from '../../hooks/useOptionLists';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
-import {
-  getAllColors,
-  getAllIncoterms,
-  getAvailabilityOptions,
-  getCountries,
-  getCurrencyOptions,
-  getMOQOptions,
-  getPanelTypeOptions,
-  getRegionOptions,
-  getSellerListedProducts,
-  saveSellerProduct,
-} from '../../services/api';
+import { getSellerListedProducts, saveSellerProduct } from '../../services/api';
 import { setSellerProducts } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { ListField, SummaryField } from './ListingFormFields';
+import { useListingFormLists } from './useListingFormLists';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SaveSellerProduct'>;
 
 type ListName =
   | Exclude<FieldName, 'quantity' | 'price' | 'power'>
   | 'continent';
-
-// Sent together in this order, judged in the order below.
-const OPTION_LOADS = [
-  ['incoterms', (token: string) => getAllIncoterms(token)],
-  ['countries', () => getCountries()],
-  ['colors', (token: string) => getAllColors(token)],
-  ['availability', (token: string) => getAvailabilityOptions(token)],
-  ['currencies', (token: string) => getCurrencyOptions(token)],
-  ['regions', (token: string) => getRegionOptions(token)],
-  ['moq', (token: string) => getMOQOptions(token)],
-  ['panelConditions', (token: string) => getPanelTypeOptions(token)],
-] as const;
-
-const JUDGE_ORDER = [
-  'incoterms',
-  'availability',
-  'countries',
-  'colors',
-  'regions',
-  'currencies',
-  'moq',
-  'panelConditions',
-] as const;
 
 export function SaveSellerProduct({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -90,14 +57,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const sellerId = useAppSelector(state => state.user?.seller?.id);
   const call = useServerCall();
-  const loads = useOptionLists(call, OPTION_LOADS, JUDGE_ORDER);
-  const lists = useMemo(
-    () => ({
-      ...loads.lists,
-      currencies: currencyOptions(loads.lists.currencies),
-    }),
-    [loads.lists],
-  );
+  const { lists, complete } = useListingFormLists(call);
   const [values, setValues] = useState<ListingFormValues>(EMPTY_VALUES);
   const [panelPrice, setPanelPrice] = useState('');
   const [continent, setContinent] = useState<Chosen>();
@@ -106,9 +66,6 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const [excludedIds, setExcludedIds] = useState<number[]>([]);
   const [openList, setOpenList] = useState<ListName | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
-  // The form fills itself only when every list was accepted.
-  const complete = loads.taken.length === JUDGE_ORDER.length;
-
   useEffect(() => {
     if (!complete) {
       return;
