@@ -17,7 +17,6 @@ import {
   type BubbleProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import {
   mergeMessages,
@@ -27,14 +26,12 @@ import {
   withReference,
   type ChatPartner,
   type DisplayedMessage,
-  type HistoryMessage,
   type MessageReference,
   type ReceivedMessage,
 } from '../../domain/chatMessages';
+import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 
 export const NOTICE_TEXT =
@@ -53,8 +50,10 @@ type Props = {
 
 type Change = (list: DisplayedMessage[]) => DisplayedMessage[];
 
+const HISTORY = 'history';
+
 export function Conversation({ token, ownId, partner, reference }: Props) {
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const { theme } = useTheme();
   const [messages, setMessages] = useState<DisplayedMessage[]>([]);
   const [showNotice, setShowNotice] = useState(true);
@@ -103,18 +102,16 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
       if (who.id === undefined) {
         return;
       }
-      dispatch(setLoader(true));
-      const reply = await getChatHistory<HistoryMessage>(token, who.id);
-      dispatch(setLoader(false));
-      if (!open) {
-        return;
+      const partnerId = who.id;
+      const result = await call(() => getChatHistory(token, partnerId), {
+        kind: HISTORY,
+        read: reply =>
+          transformMessages(reply.data, Images.PROFILE_PLACEHOLDER),
+      });
+      if (open && result.ok) {
+        const history = result.data;
+        update(list => mergeMessages(list, history));
       }
-      if (reply.success === false) {
-        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-        return;
-      }
-      const history = transformMessages(reply.data, Images.PROFILE_PLACEHOLDER);
-      update(list => mergeMessages(list, history));
     }
 
     function handleEvent(event: string, payload?: ReceivedMessage) {
@@ -162,10 +159,11 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
     const notice = setTimeout(() => setShowNotice(false), NOTICE_MS);
     return () => {
       open = false;
+      call.overtake(HISTORY);
       clearTimeout(notice);
       Socket.close();
     };
-  }, [canSend, dispatch, sendNow, token, update]);
+  }, [call, canSend, sendNow, token, update]);
 
   function handleSend(typed: DisplayedMessage[]) {
     for (const entry of typed) {
