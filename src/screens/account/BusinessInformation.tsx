@@ -25,17 +25,17 @@ import {
   type BusinessDetailsErrors,
   type CityOption,
 } from '../../domain/registration';
+import { withValues } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
 
 export default function BusinessInformation({ navigation, route }: Props) {
   const { userDetails } = route.params;
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const [valueAddedTaxNo, setValueAddedTaxNo] = useState('');
   const [street, setStreet] = useState('');
   const [area, setArea] = useState('');
@@ -53,15 +53,12 @@ export default function BusinessInformation({ navigation, route }: Props) {
     if (countryId === undefined) {
       return;
     }
-    dispatch(setLoader(true));
-    const reply = await getCitiesByCountry(countryId);
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-      return;
+    const result = await call(() => getCitiesByCountry(countryId), {
+      read: reply => withValues(reply.data),
+    });
+    if (result.ok) {
+      setCityOptions(cityOptionsFor(result.data, countryId));
     }
-    const cities = Array.isArray(reply.data) ? reply.data : [];
-    setCityOptions(cityOptionsFor(cities, countryId));
   }
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import { TextInputWithValidation } from '../../components/TextInputWithValidatio
 import { isValidEmail } from '../../domain/email';
 import { pendingVerification } from '../../domain/verification';
 import type { User } from '../../domain/types';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
   CREDENTIALS_PROMPT,
@@ -17,7 +18,7 @@ import {
 } from '../../platform/keychain';
 import { login } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
-import { setLoader, setNotificationToken, setUser } from '../../store';
+import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { AccountFrame } from './AccountFrame';
@@ -29,6 +30,7 @@ const BIOMETRIC_DELAY_MS = 300;
 export default function LoginScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const call = useServerCall();
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
   const [password, setPassword] = useState('');
@@ -57,14 +59,16 @@ export default function LoginScreen({ navigation }: Props) {
       Toast.show({ type: 'error', text1: 'Please enter password' });
       return;
     }
-    dispatch(setLoader(true));
-    const pushToken = await FirebaseManager.getToken();
-    const reply = await login(useEmail, usePassword, pushToken);
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+    // The push token is asked for once the loader is up.
+    let pushToken: string | null = null;
+    const result = await call(async () => {
+      pushToken = await FirebaseManager.getToken();
+      return login(useEmail, usePassword, pushToken);
+    });
+    if (!result.ok) {
       return;
     }
+    const reply = result.data;
     Toast.show({
       type: 'success',
       text1: 'logged in successfully',
