@@ -13,6 +13,7 @@ import {
   setLogout,
   setNotificationToken,
   setUser,
+  type AppDispatch,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -38,6 +39,17 @@ type Navigation = {
 const errorToast = (text1?: string, text2?: string) =>
   Toast.show({ type: 'error', text1, text2 });
 
+/**
+ * Signs out, then tells why. Shown before, the toast would go with the main
+ * navigator's toast host, which the sign-out takes away; shown once the
+ * sign-out has been drawn, the root's host keeps it.
+ */
+function signOutWith(dispatch: AppDispatch, text1?: string, text2?: string) {
+  dispatch(setLogout());
+  dispatch(setLoader(false));
+  setTimeout(() => errorToast(text1, text2), 0);
+}
+
 export function useRoleSwitch(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
@@ -46,7 +58,9 @@ export function useRoleSwitch(navigation: Navigation) {
     const pushToken = await FirebaseManager.getToken();
     const reply = await login(email, password, pushToken);
     if (reply.success === false) {
-      errorToast(reply.message, reply.error);
+      // The server already holds the new role: the stored record and the
+      // home it shows belong to the old one, so the user signs in anew.
+      signOutWith(dispatch, reply.message, reply.error);
       return;
     }
     const next = reply as unknown as User;
@@ -74,16 +88,13 @@ export function useRoleSwitch(navigation: Navigation) {
     }
     const read = await readCredentials(CREDENTIALS_PROMPT);
     if (read.kind === 'failed') {
-      errorToast('Please enter credentials to login');
-      dispatch(setLogout());
-      dispatch(setLoader(false));
+      signOutWith(dispatch, 'Please enter credentials to login');
       return;
     }
     const pair = read.kind === 'found' ? read.credentials : null;
     // Only the pair of this very account may sign it in again.
     if (!pair?.username || !pair.password || pair.username !== user?.email) {
-      errorToast('No saved password found :/');
-      dispatch(setLogout());
+      signOutWith(dispatch, 'No saved password found :/');
       return;
     }
     onPressLogin(pair.username, pair.password);
