@@ -1,6 +1,6 @@
 // The routes of the main stack, in order; the first is the home. The home
-// and the listing details resolve by role: sellers have their own versions
-// once those screens exist, until then everyone gets the buyer's.
+// and the listing details resolve by role: after a role switch the other
+// role's home takes the place of the current one and loads its own data.
 import type React from 'react';
 import OtpVerification from '../screens/account/OtpVerification';
 import { ChatScreen } from '../screens/chat/ChatScreen';
@@ -12,7 +12,10 @@ import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
 import { SaveSellerProduct } from '../screens/listings/SaveSellerProduct';
 import { SelectVisibilityCountries } from '../screens/listings/SelectVisibilityCountries';
+import SellerProductDetailScreen from '../screens/listings/SellerProductDetailScreen';
+import SellerProductListScreen from '../screens/listings/SellerProductListScreen';
 import WriteReview from '../screens/listings/WriteReview';
+import RequestDetailScreen from '../screens/requests/RequestDetailScreen';
 import type { MainStackParamList } from './types';
 
 export type MainRoute = {
@@ -20,12 +23,19 @@ export type MainRoute = {
   component: React.ComponentType<any>;
 };
 
-export function mainRoutes(_isSeller: boolean): MainRoute[] {
+export function mainRoutes(isSeller: boolean): MainRoute[] {
   return [
-    { name: 'ProductList', component: ProductListScreen },
-    { name: 'ProductDetailScreen', component: ProductDetailScreen },
+    {
+      name: 'ProductList',
+      component: isSeller ? SellerProductListScreen : ProductListScreen,
+    },
+    {
+      name: 'ProductDetailScreen',
+      component: isSeller ? SellerProductDetailScreen : ProductDetailScreen,
+    },
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
+    { name: 'RequestDetailScreen', component: RequestDetailScreen },
     { name: 'WriteReview', component: WriteReview },
     { name: 'SaveSellerProduct', component: SaveSellerProduct },
     {

@@ -2,7 +2,7 @@
 // its entry here; `undefined` means the route takes no parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CatalogueMatch } from '../domain/catalogue';
-import type { ListingCard } from '../domain/listing';
+import type { ListingCard, PurchaseRequest } from '../domain/listing';
 import type { RegistrationRecord } from '../domain/registration';
 import type { OptionRecord, User } from '../domain/types';
 
@@ -46,7 +46,12 @@ export type AuthStackParamList = {
 
 export type MainStackParamList = {
   ProductList: undefined;
-  ProductDetailScreen: { product: ListingCard };
+  ProductDetailScreen: {
+    product: ListingCard;
+    /** Both true when a seller opens one of their own listings. */
+    fromSeller?: boolean;
+    fromMyProducts?: boolean;
+  };
   MyProductsScreen: undefined;
   PDFViewer: {
     /** The data sheet's name on the server. */
@@ -59,7 +64,7 @@ export type MainStackParamList = {
   Profile: undefined;
   OtherUserProfile: { userId: number | string };
   ChangeNumber: Record<string, any> | undefined;
-  RequestDetailScreen: Record<string, any> | undefined;
+  RequestDetailScreen: { request: PurchaseRequest; isSeller: boolean };
   WriteReview: undefined;
   SettingScreen: undefined;
   NotificationSetting: undefined;

@@ -134,7 +134,7 @@ it('signs out when the biometric prompt is cancelled', async () => {
   expect(Store.getState()).toMatchObject({ user: null, loader: false });
 });
 
-it('keeps the record from before the switch when the new sign-in fails', async () => {
+it('shows the failure and signs out when the new sign-in fails, as the server already switched', async () => {
   storePair('bea@example.com');
   server.reply('POST', 'authenticate', 401, {
     message: 'Sign-in failed',
@@ -143,7 +143,9 @@ it('keeps the record from before the switch when the new sign-in fails', async (
   await showHome(server);
   await answer('Yes');
   expect(await screen.findByText('Sign-in failed')).toBeTruthy();
-  expect(Store.getState().user).toEqual(user());
+  expect(screen.getByText('Try again')).toBeTruthy();
+  expect(server.requestsTo('POST', 'user/switch-role')).toHaveLength(1);
+  expect(Store.getState()).toMatchObject({ user: null, loader: false });
 });
 
 it('sends an unverified new record to verification without storing it', async () => {

@@ -14,6 +14,7 @@ import {
   setLogout,
   setNotificationToken,
   setUser,
+  type AppDispatch,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -36,7 +37,19 @@ type Navigation = {
   navigate: (route: 'OtpVerification', params: object) => void;
 };
 
-const errorToast = (text1: string) => Toast.show({ type: 'error', text1 });
+const errorToast = (text1?: string, text2?: string) =>
+  Toast.show({ type: 'error', text1, text2 });
+
+/**
+ * Signs out, then tells why. Shown before, the toast would go with the main
+ * navigator's toast host, which the sign-out takes away; shown once the
+ * sign-out has been drawn, the root's host keeps it.
+ */
+function signOutWith(dispatch: AppDispatch, text1?: string, text2?: string) {
+  dispatch(setLogout());
+  dispatch(setLoader(false));
+  setTimeout(() => errorToast(text1, text2), 0);
+}
 
 export function useRoleSwitch(navigation: Navigation) {
   const dispatch = useAppDispatch();
@@ -48,8 +61,14 @@ export function useRoleSwitch(navigation: Navigation) {
     // Unlike the sign-in screen, the new sign-in runs without the loader.
     const result = await call(() => login(email, password, pushToken), {
       loader: false,
+      toast: 'none',
     });
     if (!result.ok) {
+      if (result.reason === 'failed') {
+        // The server already holds the new role: the stored record and the
+        // home it shows belong to the old one, so the user signs in anew.
+        signOutWith(dispatch, result.failure.message, result.failure.error);
+      }
       return;
     }
     const reply = result.data;
@@ -75,16 +94,13 @@ export function useRoleSwitch(navigation: Navigation) {
     }
     const read = await readCredentials(CREDENTIALS_PROMPT);
     if (read.kind === 'failed') {
-      errorToast('Please enter credentials to login');
-      dispatch(setLogout());
-      dispatch(setLoader(false));
+      signOutWith(dispatch, 'Please enter credentials to login');
       return;
     }
     const pair = read.kind === 'found' ? read.credentials : null;
     // Only the pair of this very account may sign it in again.
     if (!pair?.username || !pair.password || pair.username !== user?.email) {
-      errorToast('No saved password found :/');
-      dispatch(setLogout());
+      signOutWith(dispatch, 'No saved password found :/');
       return;
     }
     onPressLogin(pair.username, pair.password);
