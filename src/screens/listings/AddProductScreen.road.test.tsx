@@ -1,7 +1,8 @@
-// A new listing from the first screen of the add flow to the saved
-// listing: brand, model, data sheet, the form, and back at the home.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// A new listing from the seller home's "Add Product" to the saved listing:
+// brand, model, data sheet, the form, and back at the home.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
+import { pressBack } from '../../../jest/fakes/device';
 import {
   catalogueItem,
   fillListing,
@@ -9,13 +10,18 @@ import {
   seller,
   startFormServer,
 } from '../../../jest/listingFormKit';
-import { probeText, renderScreen } from '../../../jest/renderScreen';
+import { listingItem } from '../../../jest/records';
+import { renderScreen } from '../../../jest/renderScreen';
 import { testUrls } from '../../../jest/servers';
+import { transformItemsHelper } from '../../domain/listingCard';
 import { Store } from '../../store';
 import AddProductScreen from './AddProductScreen';
 import PDFViewer from './PDFViewer';
 import { SaveSellerProduct } from './SaveSellerProduct';
 import { SelectVisibilityCountries } from './SelectVisibilityCountries';
+import SellerProductListScreen from './SellerProductListScreen';
+
+const SAVED = listingItem({ sellerItems: { item: { id: 501 } } });
 
 let server: ApiServer;
 
@@ -37,7 +43,18 @@ beforeEach(async () => {
     data: [catalogueItem()],
   });
   server.reply('POST', 'item/seller/save', 200, { success: true });
-  server.reply('GET', 'item/seller/all', 200, { success: true, data: [] });
+  // The home's own load finds no listing; the reload after the save, one.
+  server.handle('GET', 'item/seller/all', () => ({
+    status: 200,
+    json: {
+      success: true,
+      data: server.requestsTo('POST', 'item/seller/save').length ? [SAVED] : [],
+    },
+  }));
+  server.reply('GET', 'item/request/seller/all', 200, {
+    success: true,
+    data: [],
+  });
 });
 
 afterEach(() => server.close());
@@ -45,16 +62,17 @@ afterEach(() => server.close());
 async function reachTheForm() {
   await renderScreen({
     screens: {
+      ProductList: SellerProductListScreen,
       AddProductScreen,
       PDFViewer,
       SaveSellerProduct,
       SelectVisibilityCountries,
     },
-    probes: ['ProductList'],
-    beneath: [{ name: 'ProductList' }],
-    initialRouteName: 'AddProductScreen',
     user: seller(),
   });
+  await server.waitFor('GET', 'item/request/seller/all');
+  await waitFor(() => expect(Store.getState().loader).toBe(false));
+  await fireEvent.press(screen.getByText('Add Product'));
   await server.waitFor('GET', 'item/brand/all');
   await fireEvent(screen.getByLabelText('Search Brands'), 'focus');
   await fireEvent.press(await screen.findByText('Sunmax'));
@@ -111,7 +129,18 @@ it.each([
     expect(
       await screen.findByText('Product Saved Successfully'),
     ).toBeOnTheScreen();
-    expect(screen.getByText(probeText('ProductList'))).toBeOnTheScreen();
+    // Back at the home, with the reloaded listing stored and the form gone.
+    expect(screen.getByText('Buyers Requests')).toBeOnTheScreen();
+    expect(screen.queryByText('Save')).toBeNull();
+    let wentBack = true;
+    await act(async () => {
+      wentBack = pressBack();
+    });
+    expect(wentBack).toBe(false);
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(Store.getState().sellerProducts).toEqual(
+      JSON.parse(JSON.stringify(transformItemsHelper([SAVED]))),
+    );
   },
 );
 

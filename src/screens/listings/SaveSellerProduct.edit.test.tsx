@@ -15,6 +15,7 @@ import type { ListingCard } from '../../domain/listing';
 import { Store } from '../../store';
 import { SaveSellerProduct } from './SaveSellerProduct';
 import { SelectVisibilityCountries } from './SelectVisibilityCountries';
+import SellerProductDetailScreen from './SellerProductDetailScreen';
 
 let server: ApiServer;
 
@@ -124,6 +125,28 @@ describe('editing a listing', () => {
       await screen.findByText('Product Saved Successfully'),
     ).toBeOnTheScreen();
     expect(screen.getByText(probeText('ProductList'))).toBeOnTheScreen();
+  });
+
+  it('is reached by "Edit" of the seller listing details and returns to the home', async () => {
+    const card = listingCard();
+    await renderScreen({
+      screens: { SellerProductDetailScreen, SaveSellerProduct },
+      probes: ['ProductList'],
+      beneath: [{ name: 'ProductList' }],
+      initialRouteName: 'SellerProductDetailScreen',
+      initialParams: { product: card },
+      user: seller(),
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await server.waitFor('GET', 'item/panel-condition/all');
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+    await listsJudged();
+    expect(field('Quantity')).toHaveDisplayValue('500');
+    await fireEvent.press(screen.getByText('Update'));
+    expect(
+      JSON.parse((await server.waitFor('POST', 'item/seller/save')).body),
+    ).toMatchObject({ itemId: 321, quantity: '500', price: '0.12' });
+    expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
   });
 
   it('leaves a term without a matching option empty, and Update reports it', async () => {
