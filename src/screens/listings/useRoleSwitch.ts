@@ -3,8 +3,9 @@
 // biometrics, so the stored user (and with it the home) carries the new role.
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { User } from '../../domain/types';
+import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
+import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
@@ -36,7 +37,7 @@ type Navigation = {
   navigate: (route: 'OtpVerification', params: object) => void;
 };
 
-const errorToast = (text1?: string, text2?: string) =>
+const errorToast = (text1: string, text2?: string) =>
   Toast.show({ type: 'error', text1, text2 });
 
 /**
@@ -44,7 +45,7 @@ const errorToast = (text1?: string, text2?: string) =>
  * navigator's toast host, which the sign-out takes away; shown once the
  * sign-out has been drawn, the root's host keeps it.
  */
-function signOutWith(dispatch: AppDispatch, text1?: string, text2?: string) {
+function signOutWith(dispatch: AppDispatch, text1: string, text2?: string) {
   dispatch(setLogout());
   dispatch(setLoader(false));
   setTimeout(() => errorToast(text1, text2), 0);
@@ -52,18 +53,24 @@ function signOutWith(dispatch: AppDispatch, text1?: string, text2?: string) {
 
 export function useRoleSwitch(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const call = useServerCall();
   const user = useAppSelector(state => state.user);
 
   async function onPressLogin(email: string, password: string) {
     const pushToken = await FirebaseManager.getToken();
-    const reply = await login(email, password, pushToken);
-    if (reply.success === false) {
+    // Unlike the sign-in screen, the new sign-in runs without the loader.
+    const result = await call(() => login(email, password, pushToken), {
+      loader: false,
+      toast: 'none',
+    });
+    const signIn = readSignIn(replyOf(result));
+    if (signIn.kind === 'refused') {
       // The server already holds the new role: the stored record and the
       // home it shows belong to the old one, so the user signs in anew.
-      signOutWith(dispatch, reply.message, reply.error);
+      signOutWith(dispatch, signIn.toast.text1, signIn.toast.text2);
       return;
     }
-    const next = reply as unknown as User;
+    const next = signIn.user;
     const pending = pendingVerification(next);
     if (!pending) {
       dispatch(setNotificationToken(pushToken));
@@ -79,11 +86,8 @@ export function useRoleSwitch(navigation: Navigation) {
   }
 
   async function switchRole() {
-    dispatch(setLoader(true));
-    const reply = await switchUserRole(user?.jwtToken ?? '');
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      errorToast(reply.message, reply.error);
+    const result = await call(token => switchUserRole(token));
+    if (!result.ok) {
       return;
     }
     const read = await readCredentials(CREDENTIALS_PROMPT);
