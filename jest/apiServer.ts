@@ -13,6 +13,8 @@
  *     status: req.headers.authorization ? 200 : 403,
  *     json: { success: true, data: [] },
  *   }));
+ *   server.hang('GET', 'item/all');                      // never answers
+ *   server.hang('GET', 'item/all', 'body');              // head, then stalls
  *   const sent = await server.waitFor('POST', 'authenticate');
  *   expect(sent.json).toEqual({ username: 'a@b.c', ... });
  *
@@ -56,6 +58,9 @@ export type Handler = (
   request: RecordedRequest,
 ) => ServerReply | Promise<ServerReply>;
 
+const STALL = Symbol('stall');
+type Stall = { [STALL]: 'head' | 'body' };
+
 export type ApiServer = {
   /** "http://127.0.0.1:PORT/" */
   url: string;
@@ -73,6 +78,12 @@ export type ApiServer = {
   ): void;
   /** Answer with what `handler` makes of the request. */
   handle(method: string, path: string, handler: Handler): void;
+  /**
+   * Accept the request and never finish the reply: send nothing at all
+   * ('head', the default), or a 200 head and the start of a JSON body
+   * ('body').
+   */
+  hang(method: string, path: string, stallAt?: 'head' | 'body'): void;
   /** The requests received so far for this method and path. */
   requestsTo(method: string, path: string): RecordedRequest[];
   /** The first request for this method and path, received or still to come. */
@@ -135,7 +146,7 @@ function send(res: http.ServerResponse, reply: ServerReply) {
 }
 
 export async function startApiServer(): Promise<ApiServer> {
-  const routes = new Map<string, Handler>();
+  const routes = new Map<string, Handler | Stall>();
   const requests: RecordedRequest[] = [];
   const waiters: Array<{
     key: string;
@@ -154,6 +165,13 @@ export async function startApiServer(): Promise<ApiServer> {
         waiter.resolve(request);
       }
       const handler = routes.get(key);
+      if (handler && STALL in handler) {
+        if (handler[STALL] === 'body') {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.write('{"success":true,"data":[');
+        }
+        return;
+      }
       Promise.resolve()
         .then(() => (handler ? handler(request) : { status: 404 }))
         .then(reply => send(res, reply))
@@ -185,6 +203,9 @@ export async function startApiServer(): Promise<ApiServer> {
     },
     handle(method, path, handler) {
       routes.set(routeKey(method, path), handler);
+    },
+    hang(method, path, stallAt = 'head') {
+      routes.set(routeKey(method, path), { [STALL]: stallAt });
     },
     requestsTo(method, path) {
       const key = routeKey(method, path);

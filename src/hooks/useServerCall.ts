@@ -49,6 +49,19 @@ export type ServerCall = {
   ): Promise<CallResult<T>>;
 };
 
+/**
+ * The reply a call ended with, failure or not; none when it was overtaken.
+ * For a screen that judges the reply itself (with `toast: 'none'`).
+ */
+export function replyOf<T>(
+  result: CallResult<T>,
+): T | FailureReply | undefined {
+  if (result.ok) {
+    return result.data;
+  }
+  return result.reason === 'failed' ? result.failure : undefined;
+}
+
 export function showFailureToast(
   failure: FailureReply,
   toast: FailureToast = 'message and error',

@@ -282,15 +282,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type Endpoint = (...args: unknown[]) => Promise<unknown>;
+
+const routines = ['apiRequest', 'handleError', 'prettyResponse'];
+const endpoints = Object.entries(api).filter(
+  (entry): entry is [string, Endpoint] =>
+    typeof entry[1] === 'function' && !routines.includes(entry[0]),
+);
+
 it('covers every endpoint function exactly once', () => {
-  const routines = ['apiRequest', 'handleError', 'prettyResponse'];
-  const exported = Object.entries(api)
-    .filter(
-      ([name, value]) =>
-        typeof value === 'function' && !routines.includes(name),
-    )
-    .map(([name]) => name)
-    .sort();
+  const exported = endpoints.map(([name]) => name).sort();
   expect(table.map(row => row.name).sort()).toEqual(exported);
   expect(exported).toHaveLength(41);
 });
@@ -353,6 +354,46 @@ describe('with the server answering', () => {
       firebaseToken: null,
     });
   });
+});
+
+describe('whatever the arguments', () => {
+  const cyclic: Record<string, unknown> = { id: 1 };
+  cyclic.self = cyclic;
+
+  let server: ApiServer;
+  beforeEach(async () => {
+    server = await startApiServer();
+  });
+  afterEach(() => server.close());
+
+  it.each([
+    ['a text that cannot be encoded', '\uD800'],
+    ['a record with no text form', Object.create(null)],
+    ['a symbol', Symbol('id')],
+    ['a record that cannot become JSON', cyclic],
+    ['nothing', undefined],
+  ])(
+    'every endpoint resolves to a failure reply given %s',
+    async (_, value) => {
+      const outcomes: Array<[string, unknown]> = [];
+      for (const [name, endpoint] of endpoints) {
+        const args = new Array<unknown>(endpoint.length).fill(value);
+        let reply: Promise<unknown>;
+        try {
+          reply = endpoint(...args);
+        } catch (thrown) {
+          outcomes.push([name, `threw ${String(thrown)}`]);
+          continue;
+        }
+        const settled = await reply.then(
+          answer => (answer as { success?: unknown }).success,
+          (rejected: unknown) => `rejected ${String(rejected)}`,
+        );
+        outcomes.push([name, settled]);
+      }
+      expect(outcomes).toEqual(endpoints.map(([name]) => [name, false]));
+    },
+  );
 });
 
 describe('without a server', () => {

@@ -14,6 +14,7 @@ import {
   handleError,
   login,
   prettyResponse,
+  REQUEST_TIMEOUT_MS,
   sendResetPasswordOTP,
   updateBuyerRequestVisibility,
   updateSellerProductVisibility,
@@ -123,12 +124,12 @@ describe('failure replies', () => {
     [
       'texts that are not strings',
       { success: false, message: { why: 'x' }, error: ['y'], data: [1] },
-      { success: false, message: 'An error occurred', error: '' },
+      { success: false, message: '', error: '' },
     ],
     [
       'no texts',
       { success: false },
-      { success: false, message: 'An error occurred', error: '' },
+      { success: false, message: '', error: '' },
     ],
   ])(
     'gives a 200 reply with success false and %s a failure reply',
@@ -181,6 +182,105 @@ describe('failure replies', () => {
       message: 'An error occurred',
       error: 'e',
     });
+  });
+});
+
+describe('a server that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits 30 s by default', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  });
+
+  it.each([
+    ['accepts the request and sends nothing', 'head'],
+    ['sends the head and stalls in the body', 'body'],
+  ] as const)(
+    'gives up on one that %s after exactly the bound',
+    async (_, stallAt) => {
+      server.hang('GET', 'item/all', stallAt);
+      // Only the clock is fake: the request really travels, and the
+      // immediate queue still runs, so replies could still arrive.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      let settled = false;
+      const reply = getProducts(TOKEN).finally(() => {
+        settled = true;
+      });
+      await server.waitFor('GET', 'item/all');
+      const turn = () => new Promise(resolve => setImmediate(resolve));
+      await turn();
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      await turn();
+      expect(settled).toBe(false);
+
+      jest.advanceTimersByTime(1);
+      await expect(reply).resolves.toStrictEqual(CONNECT);
+      expect(warn).toHaveBeenCalledWith(
+        `[api] GET item/all no reply within ${REQUEST_TIMEOUT_MS} ms`,
+      );
+    },
+  );
+
+  it('leaves no timer behind once a reply has come', async () => {
+    server.reply('GET', 'item/all', 200, { success: true, data: [] });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    await expect(getProducts(TOKEN)).resolves.toEqual({
+      success: true,
+      data: [],
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: ApiServer;
+
+  beforeEach(async () => {
+    // Started second, the app's server is the one BASE_URL points at.
+    await server.close();
+    elsewhere = await startApiServer();
+    elsewhere.reply('POST', 'authenticate', 200, {
+      id: 1,
+      jwtToken: 'stolen-session',
+    });
+    server = await startApiServer();
+  });
+
+  afterEach(() => elsewhere.close());
+
+  const redirectTo = (status: number) =>
+    server.handle('POST', 'authenticate', () => ({
+      status,
+      headers: { Location: `${elsewhere.url}authenticate` },
+    }));
+
+  it.each([301, 302, 303, 307, 308])(
+    'gives a %i reply the connection failure and follows it nowhere',
+    async status => {
+      redirectTo(status);
+      const reply = await login('ada@example.com', 'Pa55-word!', null);
+      expect(reply).toStrictEqual(CONNECT);
+      expect(server.requestsTo('POST', 'authenticate')).toHaveLength(1);
+      expect(elsewhere.requests).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(
+        `[api] POST authenticate ${status} redirect not followed`,
+      );
+    },
+  );
+
+  it('does not take the reply of a redirect that the platform followed', async () => {
+    // React Native's HTTP layer may follow a redirect by itself, whatever
+    // the request asked for.
+    const platformFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        platformFetch(input, { ...init, redirect: 'follow' }),
+      );
+    redirectTo(307);
+    const reply = await login('ada@example.com', 'Pa55-word!', null);
+    expect(elsewhere.requests).toHaveLength(1);
+    expect(reply).toStrictEqual(CONNECT);
   });
 });
 
@@ -267,6 +367,20 @@ describe('encoding', () => {
     await call();
     expect(server.requests.map(r => [r.path, r.query])).toEqual([[path, {}]]);
   });
+
+  it.each([
+    () => getUserDetail(TOKEN, '\uD800'),
+    () => getModelBasedOnBrand(TOKEN, 'Sun\uDFFF'),
+    () => getChatHistory(TOKEN, '\uD800'),
+    () => getVerifyOtp('ada@example.com', '12\uD83D'),
+    () => updateSellerProductVisibility(TOKEN, '\uD800', 1),
+  ])(
+    'resolves without sending a value that cannot be encoded (%#)',
+    async call => {
+      await expect(call()).resolves.toStrictEqual(CONNECT);
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 
   it.each([
     () => getUserDetail(TOKEN, '..'),

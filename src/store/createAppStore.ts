@@ -16,6 +16,7 @@ import {
   saveSessionToken,
 } from '../platform/keychain';
 import { rootReducer, type AppState } from './reducers';
+import { NOT_PERSISTED, restoredState } from './restoredState';
 import {
   createSecureStateStorage,
   type KeyValueStore,
@@ -36,7 +37,10 @@ export function createAppStore(
   const config = {
     key: 'root',
     storage: createSecureStateStorage(keyValue, vault),
-    blacklist: ['loader'],
+    // Kept from being written; `migrate` keeps them from being read back.
+    blacklist: [...NOT_PERSISTED],
+    migrate: (stored: unknown) =>
+      Promise.resolve(stored === undefined ? undefined : restoredState(stored)),
     // The storage above does its own encoding, to split the token off.
     serialize: false,
     deserialize: false,

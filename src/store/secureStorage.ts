@@ -16,12 +16,14 @@ export type TokenVault = {
 };
 
 /** How long a launch waits for the keychain before starting signed out. */
-const VAULT_READ_LIMIT_MS = 5000;
+export const VAULT_READ_LIMIT_MS = 5000;
 
-function readWithin<T>(read: Promise<T>, ms: number, fallback: T): Promise<T> {
+const TIMED_OUT = Symbol('timed out');
+
+function readWithin<T>(read: Promise<T>, ms: number) {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<T>(resolve => {
-    timer = setTimeout(() => resolve(fallback), ms);
+  const limit = new Promise<typeof TIMED_OUT>(resolve => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
   });
   return Promise.race([read, limit]).finally(() => clearTimeout(timer));
 }
@@ -37,12 +39,17 @@ export function createSecureStateStorage(
 ): Storage {
   // The token last known to be in the vault; undefined until we know.
   let vaultToken: string | null | undefined;
+  // The stored user of a session whose token the keychain did not give in
+  // time: this launch starts signed out, but the session stays stored for
+  // the next one unless somebody signs in meanwhile.
+  let heldUser: Record<string, unknown> | undefined;
   // Writes run one after another so an older state never lands last.
   let queue: Promise<void> = Promise.resolve();
 
   async function write(key: string, state: Snapshot): Promise<void> {
     const user = state.user;
     if (isRecord(user) && typeof user.jwtToken === 'string') {
+      heldUser = undefined;
       const { jwtToken, ...rest } = user;
       let kept = jwtToken === vaultToken;
       if (!kept) {
@@ -51,6 +58,8 @@ export function createSecureStateStorage(
       }
       // Without a safe place for the token the session is not kept at all.
       state.user = kept ? rest : null;
+    } else if (heldUser) {
+      state.user = heldUser;
     } else if (vaultToken !== null) {
       await vault.clear();
       vaultToken = null;
@@ -82,9 +91,15 @@ export function createSecureStateStorage(
         return undefined;
       }
       if (isRecord(state.user)) {
-        const token = await readWithin(vault.read(), VAULT_READ_LIMIT_MS, null);
-        vaultToken = token;
-        state.user = token ? { ...state.user, jwtToken: token } : null;
+        const token = await readWithin(vault.read(), VAULT_READ_LIMIT_MS);
+        if (token === TIMED_OUT) {
+          console.warn('The keychain did not answer; starting signed out');
+          heldUser = state.user;
+          state.user = null;
+        } else {
+          vaultToken = token;
+          state.user = token ? { ...state.user, jwtToken: token } : null;
+        }
       }
       return state;
     },
@@ -101,6 +116,7 @@ export function createSecureStateStorage(
     removeItem(key: string) {
       queue = queue
         .then(async () => {
+          heldUser = undefined;
           await vault.clear();
           vaultToken = null;
           await store.removeItem(key);

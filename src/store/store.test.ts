@@ -13,6 +13,7 @@ import {
 } from './actions';
 import { createAppStore, type AppStore } from './createAppStore';
 import { rootReducer } from './reducers';
+import { VAULT_READ_LIMIT_MS } from './secureStorage';
 
 const user: User = {
   id: 7,
@@ -200,5 +201,139 @@ describe('persistence', () => {
     });
     const { store } = await launch(storage);
     expect(store.getState().user).toBeNull();
+  });
+});
+
+describe('restoring the stored state', () => {
+  const SESSION = 'com.maraveth.session';
+  const { jwtToken: token, ...storedUser } = user;
+  const cards = [{ itemId: 3 }];
+
+  /** A device as a previous run left it, with one slice overridden. */
+  function device(overrides: Record<string, unknown>) {
+    keychain.entries.set(SESSION, {
+      service: SESSION,
+      username: 'jwt',
+      password: token,
+    });
+    return memoryStorage({
+      'persist:root': JSON.stringify({
+        user: storedUser,
+        notificationToken: 'push-1',
+        products: [1, 2],
+        sellerProducts: cards,
+        ...overrides,
+      }),
+    });
+  }
+
+  /** The slices, without the persistence layer's own record. */
+  const slicesOf = ({ store }: { store: AppStore }) => {
+    const slices: Record<string, unknown> = { ...store.getState() };
+    delete slices._persist;
+    return slices;
+  };
+
+  const good = {
+    loader: false,
+    user,
+    notificationToken: 'push-1',
+    products: [1, 2],
+    sellerProducts: cards,
+  };
+
+  it('restores every slice of a sound device', async () => {
+    expect(slicesOf(await launch(device({})))).toEqual(good);
+  });
+
+  it.each([
+    ['user', 'a text', 'Mara Quist', null],
+    ['user', 'the empty text', '', null],
+    ['user', 'a number', 7, null],
+    ['user', 'true', true, null],
+    ['user', 'a list', [storedUser], null],
+    ['user', 'a record without id', { ...storedUser, id: undefined }, null],
+    ['user', 'a record whose id is a text', { ...storedUser, id: '7' }, null],
+    ['products', 'a text', 'none', []],
+    ['products', 'a record with a length', { length: 2 }, []],
+    ['products', 'null', null, []],
+    ['sellerProducts', 'a record', { 0: cards[0] }, null],
+    ['sellerProducts', 'a number', 3, null],
+    ['notificationToken', 'a number', 42, null],
+    ['notificationToken', 'a record', { token: 'x' }, null],
+    ['loader', 'true', true, false],
+  ])('starts %s stored as %s at %j', async (slice, _, stored, expected) => {
+    const app = await launch(device({ [slice]: stored }));
+    expect(slicesOf(app)).toEqual({ ...good, [slice]: expected });
+  });
+
+  it('makes wrong-typed fields of the stored user empty', async () => {
+    const { store } = await launch(
+      device({ user: { ...storedUser, fullName: { first: 'Mara' } } }),
+    );
+    expect(store.getState().user).toEqual({ ...user, fullName: '' });
+  });
+
+  it('restores no slice it does not know', async () => {
+    const app = await launch(device({ somethingElse: { a: 1 } }));
+    expect(slicesOf(app)).toEqual(good);
+  });
+
+  describe('when the keychain does not answer at launch', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      // Only the clock of the bound is fake; storage writes run as usual.
+      jest.useFakeTimers({
+        doNotFake: ['setImmediate', 'nextTick', 'setInterval', 'clearInterval'],
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function stalledLaunch(storage: ReturnType<typeof memoryStorage>) {
+      keychain.stallReads = true;
+      let launched = false;
+      const app = launch(storage).finally(() => {
+        launched = true;
+      });
+      await jest.advanceTimersByTimeAsync(VAULT_READ_LIMIT_MS - 1);
+      expect(launched).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      keychain.stallReads = false;
+      return app;
+    }
+
+    it('starts signed out after the bound and tries again at the next launch', async () => {
+      const storage = device({});
+      const first = await stalledLaunch(storage);
+      expect(first.store.getState()).toMatchObject({
+        user: null,
+        notificationToken: 'push-1',
+      });
+      first.store.dispatch(setNotificationToken('push-2'));
+      await first.persistor.flush();
+      expect(keychain.entry(SESSION)?.password).toBe(token);
+
+      const next = await launch(storage);
+      expect(slicesOf(next)).toEqual({
+        ...good,
+        notificationToken: 'push-2',
+      });
+    });
+
+    it('keeps the session of a sign-in made meanwhile instead', async () => {
+      const storage = device({});
+      const first = await stalledLaunch(storage);
+      const other = {
+        ...user,
+        id: 8,
+        fullName: 'Ole Brandt',
+        jwtToken: 'jwt-8',
+      };
+      first.store.dispatch(setUser(other));
+      await first.persistor.flush();
+
+      const next = await launch(storage);
+      expect(next.store.getState().user).toEqual(other);
+    });
   });
 });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
 import { useServerCall } from '../../hooks/useServerCall';
@@ -54,6 +55,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
         value={email}
         onChangeText={onChangeEmail}
         placeholder="Email"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
         inputComponentStyle={styles.field}

@@ -3,13 +3,15 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
-import { pendingVerification } from '../../domain/verification';
 import type { User } from '../../domain/types';
-import { useServerCall } from '../../hooks/useServerCall';
+import { readSignIn } from '../../domain/user';
+import { pendingVerification } from '../../domain/verification';
+import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
   CREDENTIALS_PROMPT,
@@ -61,14 +63,20 @@ export default function LoginScreen({ navigation }: Props) {
     }
     // The push token is asked for once the loader is up.
     let pushToken: string | null = null;
-    const result = await call(async () => {
-      pushToken = await FirebaseManager.getToken();
-      return login(useEmail, usePassword, pushToken);
-    });
-    if (!result.ok) {
+    const result = await call(
+      async () => {
+        pushToken = await FirebaseManager.getToken();
+        return login(useEmail, usePassword, pushToken);
+      },
+      { toast: 'none' },
+    );
+    // The reply is judged whole: a refusal and a reply without a session.
+    const signIn = readSignIn(replyOf(result));
+    if (signIn.kind === 'refused') {
+      Toast.show({ type: 'error', ...signIn.toast });
       return;
     }
-    const reply = result.data;
+    const { user } = signIn;
     Toast.show({
       type: 'success',
       text1: 'logged in successfully',
@@ -78,7 +86,6 @@ export default function LoginScreen({ navigation }: Props) {
       // Never kept anywhere else: biometric sign-in just stays unavailable.
       console.warn('The keychain refused the sign-in credentials');
     }
-    const user = reply as unknown as User;
     const pending = pendingVerification(user);
     if (!pending) {
       handleLogin(user, pushToken);
@@ -132,7 +139,7 @@ export default function LoginScreen({ navigation }: Props) {
           validateEmail(text);
         }}
         placeholder="Email"
-        keyboardType="email-address"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
       />
@@ -143,8 +150,12 @@ export default function LoginScreen({ navigation }: Props) {
         secureTextEntry={!showPassword}
         rightIcon
         onPressRightIcon={() => setShowPassword(shown => !shown)}
-        inputComponentStyle={styles.passwordBox}
-        removeUnderline
+        // Boxed like the e-mail field above it, on all four sides.
+        containerStyle={styles.passwordField}
+        inputComponentStyle={[
+          styles.passwordBox,
+          { borderColor: theme.disabled },
+        ]}
       />
       <Pressable
         style={styles.forgot}
@@ -188,7 +199,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 20,
   },
-  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  passwordField: { marginTop: 16 },
+  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   link: { fontSize: FontSizes.medium, fontWeight: '500' },
   faceId: { alignSelf: 'center', marginTop: 10 },

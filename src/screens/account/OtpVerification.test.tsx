@@ -238,6 +238,39 @@ describe('verifying phone and e-mail', () => {
   });
 });
 
+describe('a verified record that opens no session', () => {
+  it.each([
+    ['a registration reply without token', account({ jwtToken: undefined })],
+    ['a record without id', account({ id: undefined })],
+    ['a text', 'created'],
+  ])(
+    'stores nothing given %s and leads back to the sign-in',
+    async (_, record) => {
+      await open(
+        {
+          user: record,
+          verifyPhone: false,
+          verifyEmail: true,
+          fromRegister: true,
+        },
+        ['LoginScreen'],
+      );
+      await typeCode('123456');
+      expect(await screen.findByText(probeText('LoginScreen'))).toBeTruthy();
+      expect(screen.getByText('An error occurred')).toBeTruthy();
+      expect(
+        screen.getByText('No session was started. Please sign in again.'),
+      ).toBeTruthy();
+      expect(server.requestsTo('GET', 'user/verify-otp')).toHaveLength(1);
+      expect(Store.getState()).toMatchObject({
+        user: null,
+        notificationToken: null,
+        loader: false,
+      });
+    },
+  );
+});
+
 describe('a refused code', () => {
   it.each([
     [

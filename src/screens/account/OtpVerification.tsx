@@ -11,7 +11,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Button } from '../../components/Button';
 import { replyTexts } from '../../domain/replies';
-import type { SuccessReply, User } from '../../domain/types';
+import type { SuccessReply } from '../../domain/types';
+import { NO_SESSION_TOAST, readUser } from '../../domain/user';
 import {
   contactChangeError,
   contactKindOf,
@@ -25,7 +26,11 @@ import {
   type ContactKind,
   type VerificationStep,
 } from '../../domain/verification';
-import { type CallResult, useServerCall } from '../../hooks/useServerCall';
+import {
+  type CallResult,
+  replyOf,
+  useServerCall,
+} from '../../hooks/useServerCall';
 import type { OtpVerificationParams } from '../../navigation/types';
 import { onHardwareBackPress } from '../../platform/backButton';
 import {
@@ -60,10 +65,8 @@ const AUTO_VERIFY_DELAY_MS = 100;
 function refusalOf(
   result: CallResult<SuccessReply>,
 ): { message?: unknown; error?: unknown } | undefined {
-  if (result.ok) {
-    return result.data.success === true ? undefined : result.data;
-  }
-  return result.reason === 'failed' ? result.failure : {};
+  const reply = replyOf(result);
+  return reply?.success === true ? undefined : reply ?? {};
 }
 
 export default function OtpVerification({ navigation, route }: Props) {
@@ -185,13 +188,22 @@ export default function OtpVerification({ navigation, route }: Props) {
         clearOtp();
         return;
       }
+      const routeNames = navigation.getState()?.routeNames ?? [];
+      const verified = readUser(verifiedUser(userRef.current));
+      if (!verified) {
+        // The account is verified now, but this record (e.g. the reply of a
+        // registration) opens no session: the password sign-in will.
+        Toast.show({ type: 'error', ...NO_SESSION_TOAST });
+        if (routeNames.includes('LoginScreen')) {
+          navigation.dispatch(StackActions.popTo('LoginScreen'));
+        }
+        return;
+      }
       const pushToken = await FirebaseManager.getToken();
-      // In the sign-in stack, storing the user swaps it for the home itself.
-      const homeHere =
-        navigation.getState()?.routeNames?.includes('ProductList') ?? false;
       dispatch(setNotificationToken(pushToken));
-      dispatch(setUser(verifiedUser(userRef.current) as User));
-      if (homeHere) {
+      dispatch(setUser(verified));
+      // In the sign-in stack, storing the user swaps it for the home itself.
+      if (routeNames.includes('ProductList')) {
         navigation.dispatch(StackActions.popTo('ProductList'));
       }
     } catch (error) {

@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: 30 },
   button: { height: 70 },
-  icon: { width: 40, height: 40, resizeMode: 'contain' },
+  // The glyphs are drawn in the app's orange, the colour of the button.
+  icon: { width: 40, height: 40, resizeMode: 'contain', tintColor: 'white' },
 });

@@ -15,8 +15,10 @@ import {
   GiftedChat,
   type AvatarProps,
   type BubbleProps,
+  type MessageTextProps,
   type SendProps,
 } from 'react-native-gifted-chat';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import {
   mergeMessages,
@@ -29,6 +31,7 @@ import {
   type MessageReference,
   type ReceivedMessage,
 } from '../../domain/chatMessages';
+import { WEB_LINK_PATTERN, webLinkUrl } from '../../domain/chatLinks';
 import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
@@ -52,9 +55,22 @@ type Change = (list: DisplayedMessage[]) => DisplayedMessage[];
 
 const HISTORY = 'history';
 
+// Only web links are links: the chat view's own matchers would also turn
+// every run of digits ("620 pcs") into a phone link and addresses into mail
+// links.
+const MESSAGE_LINKS: Partial<MessageTextProps<DisplayedMessage>> = {
+  matchers: [
+    { type: 'url', pattern: WEB_LINK_PATTERN, getLinkUrl: webLinkUrl },
+  ],
+  phone: false,
+  email: false,
+};
+
 export function Conversation({ token, ownId, partner, reference }: Props) {
   const call = useServerCall();
   const { theme } = useTheme();
+  // The chat view draws its input at the very bottom of its frame.
+  const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<DisplayedMessage[]>([]);
   const [showNotice, setShowNotice] = useState(true);
   // The list also lives in a ref: the connection's handlers and the sending
@@ -228,13 +244,16 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
           left: { backgroundColor: PARTNER_BUBBLE },
         }}
         textStyle={{ right: { color: theme.textSecondary } }}
+        messageTextProps={MESSAGE_LINKS}
         renderTicks={renderTicks}
       />
     );
   }
 
   return (
-    <View style={styles.fill}>
+    // The input stays above the home indicator or the gesture bar; with
+    // the keyboard up, the chat view lifts it onto the keyboard.
+    <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
       {showNotice ? (
         <View style={[styles.notice, { backgroundColor: theme.grey }]}>
           <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>

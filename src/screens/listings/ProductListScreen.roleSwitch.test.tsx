@@ -167,3 +167,34 @@ it('sends an unverified new record to verification without storing it', async ()
   });
   expect(Store.getState().user).toEqual(user());
 });
+
+describe('a new sign-in reply that carries no session', () => {
+  const noSession = 'No session was started. Please sign in again.';
+
+  it.each([
+    ['{}', {}, 'An error occurred'],
+    ['{"message":"Unauthorized"}', { message: 'Unauthorized' }, 'Unauthorized'],
+    ['{"success":true}', { success: true }, 'An error occurred'],
+    [
+      'a record without token, unverified',
+      sellerRecord({ jwtToken: undefined, isEmailVerified: 0 }),
+      'An error occurred',
+    ],
+  ])(
+    '%s signs out, as the server already switched',
+    async (_, reply, text1) => {
+      storePair('bea@example.com');
+      server.reply('POST', 'authenticate', 200, reply);
+      await showHome(server);
+      await answer('Yes');
+      await server.waitFor('POST', 'authenticate');
+      expect(await screen.findByText(text1)).toBeTruthy();
+      expect(screen.getByText(noSession)).toBeTruthy();
+      expect(Store.getState()).toMatchObject({ user: null, loader: false });
+      expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();
+      expect(screen.queryByText(probeText('AuthStack'))).toBeNull();
+      expect([...keychain.entries.keys()]).toEqual([CREDENTIALS]);
+      expect(keychain.entry(CREDENTIALS)?.password).toBe('kept-secret');
+    },
+  );
+});

@@ -3,9 +3,9 @@
 // biometrics, so the stored user (and with it the home) carries the new role.
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { User } from '../../domain/types';
+import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
-import { useServerCall } from '../../hooks/useServerCall';
+import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
@@ -37,7 +37,7 @@ type Navigation = {
   navigate: (route: 'OtpVerification', params: object) => void;
 };
 
-const errorToast = (text1?: string, text2?: string) =>
+const errorToast = (text1: string, text2?: string) =>
   Toast.show({ type: 'error', text1, text2 });
 
 /**
@@ -45,7 +45,7 @@ const errorToast = (text1?: string, text2?: string) =>
  * navigator's toast host, which the sign-out takes away; shown once the
  * sign-out has been drawn, the root's host keeps it.
  */
-function signOutWith(dispatch: AppDispatch, text1?: string, text2?: string) {
+function signOutWith(dispatch: AppDispatch, text1: string, text2?: string) {
   dispatch(setLogout());
   dispatch(setLoader(false));
   setTimeout(() => errorToast(text1, text2), 0);
@@ -63,16 +63,14 @@ export function useRoleSwitch(navigation: Navigation) {
       loader: false,
       toast: 'none',
     });
-    if (!result.ok) {
-      if (result.reason === 'failed') {
-        // The server already holds the new role: the stored record and the
-        // home it shows belong to the old one, so the user signs in anew.
-        signOutWith(dispatch, result.failure.message, result.failure.error);
-      }
+    const signIn = readSignIn(replyOf(result));
+    if (signIn.kind === 'refused') {
+      // The server already holds the new role: the stored record and the
+      // home it shows belong to the old one, so the user signs in anew.
+      signOutWith(dispatch, signIn.toast.text1, signIn.toast.text2);
       return;
     }
-    const reply = result.data;
-    const next = reply as unknown as User;
+    const next = signIn.user;
     const pending = pendingVerification(next);
     if (!pending) {
       dispatch(setNotificationToken(pushToken));

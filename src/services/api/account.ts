@@ -1,6 +1,6 @@
 // Sign-in, registration, verification, profile and place lists.
 import type { ApiReply, OptionRecord, User } from '../../domain/types';
-import { apiRequest, segment } from './request';
+import { apiRequest } from './request';
 import { bearer, type Id } from './shared';
 
 /**
@@ -52,7 +52,7 @@ export const getCountries = () =>
 export const getCities = () => apiRequest<OptionRecord[]>('get', 'city/all');
 
 export const getCitiesByCountry = (countryId: Id) =>
-  apiRequest<OptionRecord[]>('get', `city/${segment(countryId)}`);
+  apiRequest<OptionRecord[]>('get', ['city', countryId]);
 
 export const getRegionOptions = (token: string) =>
   apiRequest<OptionRecord[]>(
@@ -78,7 +78,7 @@ export const updateEmailNumber = (token: string, body: ContactChange) =>
   apiRequest('post', 'user/update-mobile-email', body, bearer(token));
 
 export const getUserDetail = (token: string, userId: Id) =>
-  apiRequest<User>('get', `user/${segment(userId)}`, undefined, bearer(token));
+  apiRequest<User>('get', ['user', userId], undefined, bearer(token));
 
 export const switchUserRole = (token: string) =>
   apiRequest('post', 'user/switch-role', undefined, bearer(token));

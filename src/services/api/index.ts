@@ -4,11 +4,13 @@ export {
   apiRequest,
   handleError,
   prettyResponse,
+  REQUEST_TIMEOUT_MS,
   type HttpMethod,
   type Query,
   type QueryValue,
   type RequestFailure,
   type RequestHeaders,
+  type RequestPath,
 } from './request';
 export type { Id } from './shared';
 export * from './account';

@@ -1,10 +1,10 @@
 // Listings, the catalogue and the option lists of the listing and request
 // forms. Every call here is signed in.
 import type { OptionRecord } from '../../domain/types';
-import { apiRequest, segment } from './request';
+import { apiRequest, type RequestPath } from './request';
 import { bearer, type Id } from './shared';
 
-const options = (token: string, path: string) =>
+const options = (token: string, path: RequestPath) =>
   apiRequest<OptionRecord[]>('get', path, undefined, bearer(token));
 
 /** `T` is the caller's type of a server listing item. */
@@ -34,7 +34,7 @@ export const getFilteredItem = <T = unknown>(token: string, body: object) =>
 export const getBrands = (token: string) => options(token, 'item/brand/all');
 
 export const getModelBasedOnBrand = (token: string, brandId: Id) =>
-  options(token, `item/model/${segment(brandId)}`);
+  options(token, ['item', 'model', brandId]);
 
 export const getCellTypes = (token: string) =>
   options(token, 'item/cell-types/all');

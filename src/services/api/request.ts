@@ -3,8 +3,21 @@
 // show as a toast, so no screen needs a try/catch around a server call.
 import { BASE_URL } from '../../config';
 import type { ApiReply, FailureReply } from '../../domain/types';
+import {
+  cameFromElsewhere,
+  exchange,
+  REQUEST_TIMEOUT_MS,
+  type Exchange,
+} from './transport';
+
+export { REQUEST_TIMEOUT_MS } from './transport';
 
 export type HttpMethod = 'get' | 'post';
+/**
+ * An endpoint path as text, or as parts of which each is written as one
+ * encoded path segment ("user" and an id).
+ */
+export type RequestPath = string | ReadonlyArray<string | number>;
 export type RequestHeaders = Record<string, string>;
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
@@ -91,9 +104,33 @@ function logFailure(method: string, path: string, detail: string) {
   console.warn(`[api] ${method.toUpperCase()} ${logPath(path)} ${detail}`);
 }
 
-/** Encodes a value that is written into a path, so it stays one segment. */
-export function segment(value: string | number) {
+/**
+ * Encodes a value that is written into a path, so it stays one segment.
+ * Throws on a text that cannot be encoded (a lone surrogate): call it only
+ * inside the request routine, through a path given as parts.
+ */
+function segment(value: string | number) {
   return encodeURIComponent(String(value));
+}
+
+function joinPath(path: RequestPath) {
+  return typeof path === 'string' ? path : path.map(segment).join('/');
+}
+
+// What the log names for a path, even one whose parts cannot be encoded.
+function pathForLog(path: RequestPath) {
+  if (typeof path === 'string') {
+    return path;
+  }
+  return path
+    .map(part => {
+      try {
+        return segment(part);
+      } catch {
+        return '…';
+      }
+    })
+    .join('/');
 }
 
 // Dot segments and empty segments would let a value written into the path
@@ -139,48 +176,35 @@ function mergeHeaders(caller: RequestHeaders | undefined, multipart: boolean) {
   return headers;
 }
 
-async function readBody(response: Response) {
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    // A body cut off in transit counts as no body.
-  }
-  let data: unknown;
-  if (text.trim() !== '') {
-    try {
-      data = JSON.parse(text);
-    } catch {
-      // Not JSON: only the text is kept.
-    }
-  }
-  return { text, data };
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
  * Sends one request to `BASE_URL` + `path` and resolves to the reply body or
- * to a failure reply. Never rejects.
+ * to a failure reply. Never rejects, and gives up on a server that has not
+ * answered within `REQUEST_TIMEOUT_MS`.
  */
 export async function apiRequest<T = unknown>(
   method: HttpMethod,
-  path: string,
+  path: RequestPath,
   body?: object,
   headers?: RequestHeaders,
   query?: Query,
 ): Promise<ApiReply<T>> {
-  const verb = method.toUpperCase();
+  let verb = 'REQUEST';
+  let shown = '';
   try {
-    if (!isSafePath(path)) {
-      logFailure(method, path, 'not sent: unsafe path');
+    verb = String(method).toUpperCase();
+    shown = pathForLog(path);
+    const joined = joinPath(path);
+    if (!isSafePath(joined)) {
+      logFailure(verb, shown, 'not sent: unsafe path');
       return connectionFailure();
     }
     const search = query ? queryString(query) : '';
-    const joiner = path.includes('?') ? '&' : '?';
-    const url = BASE_URL + path + (search ? joiner + search : '');
+    const joiner = joined.includes('?') ? '&' : '?';
+    const url = BASE_URL + joined + (search ? joiner + search : '');
     const multipart = isFormData(body);
     let payload: FormData | string | undefined;
     if (multipart) {
@@ -189,35 +213,47 @@ export async function apiRequest<T = unknown>(
       payload = JSON.stringify(body);
     }
 
-    let response: Response;
+    let outcome: Exchange | 'timeout';
     try {
-      response = await fetch(url, {
+      outcome = await exchange(url, {
         method: verb,
         headers: mergeHeaders(headers, multipart),
         body: payload,
+        // A redirect would re-send the body (a password) to wherever the
+        // reply points.
+        redirect: 'manual',
       });
     } catch (transport) {
       const name = transport instanceof Error ? transport.name : 'Error';
-      logFailure(method, path, `no reply (${name})`);
+      logFailure(verb, shown, `no reply (${name})`);
+      return handleError({ message: 'Network Error' });
+    }
+    if (outcome === 'timeout') {
+      logFailure(verb, shown, `no reply within ${REQUEST_TIMEOUT_MS} ms`);
       return handleError({ message: 'Network Error' });
     }
 
-    const { text, data } = await readBody(response);
+    const { response, text, data } = outcome;
+    if (cameFromElsewhere(response, url)) {
+      logFailure(verb, shown, `${response.status} redirect not followed`);
+      return connectionFailure();
+    }
     if (response.ok) {
       if (isRecord(data)) {
-        prettyResponse(response, { method, path });
+        prettyResponse(response, { method: verb, path: shown });
         if (data.success === false) {
           // A refusal sent with a 2xx status: the same failure shape as any
-          // other, so its texts are texts whatever the body held.
+          // other, so its texts are texts whatever the body held. Missing
+          // texts stay empty: some screens have their own words for that.
           return {
             success: false,
-            message: textField(data, 'message') ?? DEFAULT_MESSAGE,
+            message: textField(data, 'message') ?? '',
             error: textField(data, 'error') ?? '',
           };
         }
         return data as ApiReply<T>;
       }
-      logFailure(method, path, `${response.status} unreadable reply`);
+      logFailure(verb, shown, `${response.status} unreadable reply`);
       return connectionFailure(response.status);
     }
 
@@ -230,16 +266,16 @@ export async function apiRequest<T = unknown>(
       .filter(Boolean)
       .join(' / ');
     logFailure(
-      method,
-      path,
+      verb,
+      shown,
       said ? `${response.status} ${said}` : `${response.status}`,
     );
     return reply;
   } catch (unexpected) {
-    // Building the request failed (e.g. a body that cannot become JSON): it
-    // was never sent.
+    // Building the request failed (a body that cannot become JSON, a path
+    // or query value that cannot be encoded): it was never sent.
     const name = unexpected instanceof Error ? unexpected.name : 'Error';
-    logFailure(verb, path, `not sent (${name})`);
+    logFailure(verb, shown, `not sent (${name})`);
     return connectionFailure();
   }
 }
