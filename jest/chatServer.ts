@@ -12,6 +12,7 @@
  *   chat.emit('receive_message', { _id: 7, content: 'Hi', sender: 3 });
  *   const sent = await chat.waitForEvent('send_message');
  *   chat.refuse('bad token');   // the next connections are turned down
+ *   chat.refusedAt              // when each turned-down attempt came (ms)
  *   await chat.restart();       // drops everyone, listens again on the port
  *
  * `startChatServer({ port })` listens on a given port, e.g. to bring a
@@ -44,6 +45,8 @@ export type ChatConnection = {
   token: string | undefined;
   /** False once the connection has ended. */
   connected: boolean;
+  /** When it was accepted (Date.now()). */
+  acceptedAt: number;
   /** The events this connection sent, in order. */
   events: ReceivedEvent[];
   socket: ServerSocket;
@@ -75,6 +78,8 @@ export type ChatServer = {
   emit(event: string, payload: unknown): void;
   /** Turns down the next `times` connections with that error message. */
   refuse(message: string, times?: number): void;
+  /** When each turned-down attempt came (Date.now()), in order. */
+  refusedAt: number[];
   /** Drops every connection and listens again on the same port. */
   restart(downMs?: number): Promise<void>;
   close(): Promise<void>;
@@ -88,6 +93,7 @@ export async function startChatServer(
   const connections: ChatConnection[] = [];
   const events: ReceivedEvent[] = [];
   const waiters: Waiter[] = [];
+  const refusedAt: number[] = [];
   let refusal: { message: string; times: number } | null = null;
   let port = options.port ?? 0;
   let http_: http.Server;
@@ -108,6 +114,7 @@ export async function startChatServer(
     io.use((socket, next) => {
       if (refusal && refusal.times > 0) {
         refusal.times -= 1;
+        refusedAt.push(Date.now());
         next(new Error(refusal.message));
         return;
       }
@@ -119,6 +126,7 @@ export async function startChatServer(
         id: socket.id,
         token: Array.isArray(raw) ? raw[0] : raw,
         connected: true,
+        acceptedAt: Date.now(),
         events: [],
         socket,
       };
@@ -210,6 +218,7 @@ export async function startChatServer(
     refuse(message, times = 1) {
       refusal = { message, times };
     },
+    refusedAt,
     async restart(downMs = 0) {
       await stop();
       if (downMs > 0) {

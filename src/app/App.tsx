@@ -15,6 +15,7 @@ import {
   requestNotificationPermission,
 } from '../services/FirebaseManager';
 import { Persistor, Store } from '../store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import Loader from './Loader';
 import Router from './Router';
 import Splash from './Splash';
@@ -61,21 +62,23 @@ export default function App() {
     <Provider store={Store}>
       <PersistGate persistor={Persistor} loading={null}>
         <StatusBar barStyle="light-content" />
-        <SafeAreaProvider>
-          <KeyboardProvider>
-            <GestureHandlerRootView style={styles.root}>
-              {routerReady && <Router />}
-              {showSplash && (
-                <Splash
-                  onLoaded={() => setRouterReady(true)}
-                  onHideSplash={() => setShowSplash(false)}
-                />
-              )}
-              <Loader />
-            </GestureHandlerRootView>
-          </KeyboardProvider>
-        </SafeAreaProvider>
-        <Toast />
+        <AppErrorBoundary>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <GestureHandlerRootView style={styles.root}>
+                {routerReady && <Router />}
+                {showSplash && (
+                  <Splash
+                    onLoaded={() => setRouterReady(true)}
+                    onHideSplash={() => setShowSplash(false)}
+                  />
+                )}
+                <Loader />
+              </GestureHandlerRootView>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+          <Toast />
+        </AppErrorBoundary>
       </PersistGate>
     </Provider>
   );

@@ -1,15 +1,57 @@
 // The rows of the conversation list, as the server sends them.
+import {
+  idOrUndefined,
+  isRecord,
+  optionalText,
+  textOr,
+  textOrNull,
+} from './serverFields';
 
 export type ConversationRow = {
-  /** The partner's user id. */
-  userId: number | string;
-  fullName?: string;
+  /** The partner's user id; a row without one cannot open a chat. */
+  userId?: number | string;
+  fullName: string;
   profilePicture?: string | null;
   /** When the last message of the conversation was written. */
-  createdOn?: string | null;
-  unreadMessagesCount?: number | null;
-  user?: { mobileNo?: string | null } | null;
+  createdOn?: string | number | null;
+  unreadMessagesCount: number;
+  user?: { mobileNo?: string } | null;
 };
+
+const countOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/**
+ * The rows of a `chat/conversations` reply, in the server's order. An entry
+ * that is not a record is left out; a field of the wrong type reads as its
+ * empty value, so one bad row never hides the others.
+ */
+export function readConversations(data: unknown): ConversationRow[] {
+  if (!Array.isArray(data)) {
+    return [];
+  }
+  const rows: ConversationRow[] = [];
+  for (const entry of data as unknown[]) {
+    if (!isRecord(entry)) {
+      continue;
+    }
+    const createdOn = entry.createdOn;
+    rows.push({
+      userId: idOrUndefined(entry.userId),
+      fullName: textOr(entry.fullName),
+      profilePicture: textOrNull(entry.profilePicture),
+      createdOn:
+        typeof createdOn === 'number' && Number.isFinite(createdOn)
+          ? createdOn
+          : textOrNull(createdOn),
+      unreadMessagesCount: countOf(entry.unreadMessagesCount),
+      user: isRecord(entry.user)
+        ? { mobileNo: optionalText(entry.user.mobileNo) }
+        : null,
+    });
+  }
+  return rows;
+}
 
 /**
  * The list after the user opened `row`: its unread count is cleared on the
@@ -25,7 +67,7 @@ export function clearUnread(
       entry.userId === row.userId &&
       entry.unreadMessagesCount === row.unreadMessagesCount,
   );
-  if (index === -1 || !((row.unreadMessagesCount ?? 0) > 0)) {
+  if (index === -1 || !(row.unreadMessagesCount > 0)) {
     return rows;
   }
   return rows.map((entry, at) =>

@@ -27,6 +27,13 @@ describe('formatDate', () => {
     expect(formatDate('2024-05-09T01:00:01Z', now)).toBe('');
   });
 
+  // Away from UTC these two days differ from the local ones: the tests run
+  // in a zone far from UTC so that a rule built on local days fails here.
+  it('shows the time of a message of the same UTC day that lies on the previous local day', () => {
+    const now = new Date('2024-05-10T20:00:00Z');
+    expect(formatDate('2024-05-10T01:00:00Z', now)).toMatch(/^\d\d:\d\d$/);
+  });
+
   it('counts whole days for a date in the future as well', () => {
     const now = new Date('2024-05-10T12:00:00Z');
     expect(formatDate('2024-05-12T13:00:00Z', now)).toBe('2d');

@@ -82,6 +82,96 @@ describe('transformMessages', () => {
     });
   });
 
+  // Each hostile entry stands between two good ones; the good ones always
+  // show, and the hostile one shows with empty fields or not at all.
+  it.each<[string, unknown, Partial<DisplayedMessage> | null]>([
+    ['null', null, null],
+    ['a number', 7, null],
+    ['a text', 'hello', null],
+    ['a list', [1, 2], null],
+    [
+      'a text that is a number',
+      historyItem({ id: 50, text: 42 as never }),
+      { _id: 50, text: '' },
+    ],
+    [
+      'a text that is a record',
+      historyItem({ id: 50, text: { a: 1 } as never }),
+      { _id: 50, text: '' },
+    ],
+    [
+      'a text that is a list',
+      historyItem({ id: 50, text: ['a'] as never }),
+      { _id: 50, text: '' },
+    ],
+    [
+      'a text that cannot become a text',
+      historyItem({ id: 50, text: { toString: 1 } as never }),
+      { _id: 50, text: '' },
+    ],
+    [
+      'an id that is null',
+      historyItem({ id: null as never }),
+      { _id: 'history-1', text: 'Hello' },
+    ],
+    [
+      'an id that is a record',
+      historyItem({ id: { x: 1 } as never }),
+      { _id: 'history-1' },
+    ],
+    [
+      'a sender that is a text',
+      { ...historyItem({ id: 50 }), sender: 'ilse' },
+      { _id: 50, user: { _id: '', name: undefined, avatar: PLACEHOLDER } },
+    ],
+    [
+      'sender fields of the wrong type',
+      historyItem({
+        id: 50,
+        sender: {
+          id: { x: 1 },
+          fullName: ['Ilse'],
+          profilePicture: 5,
+        } as never,
+      }),
+      { _id: 50, user: { _id: '', name: undefined, avatar: PLACEHOLDER } },
+    ],
+    [
+      'a time that is a record',
+      historyItem({ id: 50, createdOn: { at: 1 } as never }),
+      { _id: 50 },
+    ],
+  ])('keeps the good entries beside %s', (_, hostile, expected) => {
+    const result = transformMessages(
+      [
+        historyItem({
+          id: 1,
+          text: 'before',
+          createdOn: '2024-05-10T09:00:00Z',
+        }),
+        hostile,
+        historyItem({
+          id: 2,
+          text: 'after',
+          createdOn: '2024-05-10T10:00:00Z',
+        }),
+      ],
+      PLACEHOLDER,
+    );
+    expect(result.map(m => m.text)).toEqual(
+      expect.arrayContaining(['before', 'after']),
+    );
+    const others = result.filter(m => m._id !== 1 && m._id !== 2);
+    if (expected === null) {
+      expect(others).toEqual([]);
+    } else {
+      expect(others).toHaveLength(1);
+      expect(others[0]).toMatchObject(expected);
+      expect(typeof others[0]?.text).toBe('string');
+      expect(typeof others[0]?.user._id).toBe('string');
+    }
+  });
+
   it.each([[null], [undefined], [{}], ['text']])(
     'gives an empty list for a reply without a list (%p)',
     data => {
@@ -167,6 +257,21 @@ describe('partnerMessage', () => {
     });
   });
 
+  it.each([
+    ['a number', 42],
+    ['a record', { text: 'Hi' }],
+    ['a list', ['Hi']],
+    ['null', null],
+  ])('shows a content that is %s as an empty text', (_, content) => {
+    const message = partnerMessage(
+      { _id: 'm1', content, sender: 3 },
+      partner,
+      PLACEHOLDER,
+      now,
+    );
+    expect(message).toMatchObject({ _id: 'm1', text: '' });
+  });
+
   it('matches the partner id whether it comes as number or text', () => {
     const message = partnerMessage(
       { _id: 'm1', content: 'Hi', sender: '3' },
@@ -191,6 +296,19 @@ describe('partnerMessage', () => {
       { id: undefined },
     ],
     ['no payload', null, partner],
+    ['an id that is null', { _id: null, content: 'Hi', sender: 3 }, partner],
+    [
+      'an id that is a record',
+      { _id: { a: 1 }, content: 'Hi', sender: 3 },
+      partner,
+    ],
+    [
+      'a sender that is a record',
+      { _id: 'm2', content: 'Hi', sender: { toString: 1 } },
+      partner,
+    ],
+    ['a payload that is a list', [{ _id: 'm2', sender: 3 }], partner],
+    ['a payload that is a text', 'm2', partner],
   ])('ignores a message with %s', (_, received, who) => {
     expect(partnerMessage(received, who, PLACEHOLDER, now)).toBeNull();
   });

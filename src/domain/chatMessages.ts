@@ -1,5 +1,6 @@
 // The messages of one conversation: what the history and the chat server
 // send, and the list the chat view shows, newest first.
+import { idOrUndefined, isRecord, optionalText, textOr } from './serverFields';
 
 /** A picture: an address from the server or a packaged image. */
 export type AvatarSource = string | number;
@@ -60,7 +61,17 @@ const pictureOr = (
   placeholder: AvatarSource,
 ): AvatarSource => (picture ? picture : placeholder);
 
-/** The history as displayed messages, newest first. */
+/** A time the server may send as a text or a number; anything else is no time. */
+const timeFrom = (value: unknown): Date =>
+  typeof value === 'string' || typeof value === 'number'
+    ? new Date(value)
+    : new Date(NaN);
+
+/**
+ * The history as displayed messages, newest first. Entries that are not
+ * records are left out; a field of the wrong type reads as empty, so one
+ * bad entry neither breaks the chat nor hides the others.
+ */
 export function transformMessages(
   items: unknown,
   placeholder: AvatarSource,
@@ -68,18 +79,25 @@ export function transformMessages(
   if (!Array.isArray(items)) {
     return [];
   }
-  return newestFirst(
-    (items as HistoryMessage[]).map((item, index) => ({
-      _id: item.id ?? `history-${index}`,
-      text: item.text ?? '',
-      createdAt: new Date(item.createdOn ?? NaN),
+  const messages: DisplayedMessage[] = [];
+  items.forEach((item: unknown, index) => {
+    if (!isRecord(item)) {
+      return;
+    }
+    const sender = isRecord(item.sender) ? item.sender : undefined;
+    const senderId = idOrUndefined(sender?.id);
+    messages.push({
+      _id: idOrUndefined(item.id) ?? `history-${index}`,
+      text: textOr(item.text),
+      createdAt: timeFrom(item.createdOn),
       user: {
-        _id: String(item.sender?.id ?? ''),
-        name: item.sender?.fullName,
-        avatar: pictureOr(item.sender?.profilePicture, placeholder),
+        _id: senderId === undefined ? '' : String(senderId),
+        name: optionalText(sender?.fullName),
+        avatar: pictureOr(optionalText(sender?.profilePicture), placeholder),
       },
-    })),
-  );
+    });
+  });
+  return newestFirst(messages);
 }
 
 /**
@@ -108,25 +126,32 @@ export function prependMessage(
 
 /**
  * A pushed message as shown in the open conversation, or null when its
- * sender is not the partner of this conversation.
+ * sender is not the partner of this conversation or it has no usable id
+ * (it then shows with the history at the next opening). A content that is
+ * not a text reads as the empty text.
  */
 export function partnerMessage(
-  received: ReceivedMessage | null | undefined,
+  received: unknown,
   partner: ChatPartner,
   placeholder: AvatarSource,
   now: Date,
 ): DisplayedMessage | null {
+  if (!isRecord(received)) {
+    return null;
+  }
+  const id = idOrUndefined(received._id);
+  const sender = idOrUndefined(received.sender);
   if (
-    !received ||
-    received._id === undefined ||
+    id === undefined ||
+    sender === undefined ||
     partner.id === undefined ||
-    String(received.sender) !== String(partner.id)
+    String(sender) !== String(partner.id)
   ) {
     return null;
   }
   return {
-    _id: received._id,
-    text: received.content ?? '',
+    _id: id,
+    text: textOr(received.content),
     createdAt: now,
     user: {
       _id: String(partner.id),

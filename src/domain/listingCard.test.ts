@@ -1,5 +1,5 @@
 import { seededRandom } from '../../scripts/bench/synthetic';
-import type { ListingCard } from './listing';
+import type { ListingCard, ServerListingItem } from './listing';
 import { listingItem, type ListingItemOverrides } from '../../jest/records';
 import { centsText, decimalText, transformItemsHelper } from './listingCard';
 
@@ -322,5 +322,247 @@ describe('transformItemsHelper: the list', () => {
       '',
     ]);
     expect(card.actualPrice).toBe('0');
+  });
+});
+
+describe('transformItemsHelper: listings of the wrong shape', () => {
+  const good = (label: string) =>
+    listingItem({ sellerItems: { item: { id: 1, label } } });
+  const hostile = (overrides: Record<string, unknown>) =>
+    listingItem(overrides as ListingItemOverrides);
+  const withItem = (item: Record<string, unknown>) =>
+    hostile({ sellerItems: { item } });
+  const withStock = (stock: Record<string, unknown>) =>
+    hostile({ sellerItems: stock });
+
+  /** Every field a screen writes as text holds a text. */
+  function expectTexts(card: ListingCard) {
+    const d = card.details;
+    const texts = [
+      card.title,
+      card.price,
+      card.panelPrice,
+      card.sortingPrice,
+      card.shop,
+      d.brand,
+      d.power,
+      d.color,
+      d.type,
+      d.dimensions,
+      d.location,
+      d.cellType,
+      d.model,
+      d.incoTerms,
+    ];
+    for (const text of texts) {
+      expect(typeof text).toBe('string');
+    }
+    for (const option of [
+      d.moq,
+      d.panelConditionType,
+      d.currencyType,
+      d.region,
+      d.availability || null,
+      ...d.visibility,
+    ]) {
+      if (option !== null) {
+        expect(['string', 'undefined']).toContain(typeof option.label);
+        expect(['number', 'undefined']).toContain(typeof option.id);
+      }
+    }
+    expect([null, 'string']).toContain(d.moduleType && typeof d.moduleType);
+    expect(['string', 'undefined']).toContain(typeof d.currencyType?.symbol);
+    for (const field of ['companyName', 'fullName', 'mobileNo'] as const) {
+      expect(['string', 'undefined']).toContain(typeof card.createdBy?.[field]);
+    }
+    for (const image of card.images ?? []) {
+      expect(['string', 'undefined']).toContain(typeof image.url);
+    }
+    expect(card.images === undefined || Array.isArray(card.images)).toBe(true);
+  }
+
+  it.each<[string, unknown, Partial<ListingCard> | null]>([
+    ['null', null, null],
+    ['a number', 12, null],
+    ['a text', 'listing', null],
+    ['a list', [good('in a list')], null],
+    [
+      'a brand label that is a record',
+      withItem({ brand: { id: 3, label: { en: 'LONGi' } } }),
+      {},
+    ],
+    [
+      'a brand label that is a number',
+      withItem({ brand: { id: 3, label: 7 } }),
+      {},
+    ],
+    ['a brand that is a text', withItem({ brand: 'LONGi' }), {}],
+    [
+      'a model label that is a record',
+      withItem({ model: { id: 2, label: {} } }),
+      {},
+    ],
+    ['a title that is a list', withItem({ label: ['Hi-MO'] }), { title: '' }],
+    [
+      'a seller label that is a record',
+      withStock({ seller: { label: { name: 'x' }, userId: 5 } }),
+      { shop: '', sellerId: 5 },
+    ],
+    [
+      'a seller label that is a number',
+      withStock({ seller: { label: 42 } }),
+      { shop: '' },
+    ],
+    [
+      'a seller id that is a text',
+      withStock({ seller: { label: 'S', userId: '5' } }),
+      { sellerId: undefined },
+    ],
+    [
+      'images {length: -1}',
+      hostile({ images: { length: -1 } }),
+      { images: undefined },
+    ],
+    [
+      'images {length: 1.5}',
+      hostile({ images: { length: 1.5 } }),
+      { images: undefined },
+    ],
+    [
+      'images {length: 3e7}',
+      hostile({ images: { length: 3e7 } }),
+      { images: undefined },
+    ],
+    [
+      'images that are a text',
+      hostile({ images: 'a.jpg' }),
+      { images: undefined },
+    ],
+    [
+      'images holding odd entries',
+      hostile({
+        images: [
+          null,
+          5,
+          { id: 'x', imageUrl: { u: 1 } },
+          { id: 2, imageUrl: 'b.jpg' },
+        ],
+      }),
+      {
+        images: [
+          { id: undefined, url: undefined },
+          { id: 2, url: 'b.jpg' },
+        ],
+      },
+    ],
+    [
+      'a currency symbol that is a record',
+      hostile({ currencyType: { id: 1, symbol: { s: '€' } } }),
+      { price: ' 0.12 / Watt' },
+    ],
+    [
+      'a currency that is a text',
+      hostile({ currencyType: 'EUR' }),
+      { price: ' 0.12 / Watt' },
+    ],
+    [
+      'a price that is a text',
+      hostile({ price: '0.12' }),
+      { price: '', actualPrice: '0' },
+    ],
+    [
+      'a power that is a record',
+      withStock({ power: { w: 450 } }),
+      { panelPrice: '' },
+    ],
+    ['a quantity that is a text', withStock({ quantity: '500' }), {}],
+    [
+      'a dimension that cannot become a text',
+      withItem({ height: { toString: 1 } }),
+      {},
+    ],
+    [
+      'a dimension that is a text',
+      withItem({ height: '2278', width: 1134, depth: 35 }),
+      {},
+    ],
+    [
+      'a condition label that is a record',
+      withStock({ panelConditionType: { id: 1, label: { a: 1 } } }),
+      {},
+    ],
+    [
+      'a country label that is a record',
+      withStock({ country: { id: 2, label: {}, region: 'EU' } }),
+      {},
+    ],
+    [
+      'an availability that is a text',
+      withStock({ availabilityFrom: 'now' }),
+      {},
+    ],
+    [
+      'a creator name that is a record',
+      withStock({ createdBy: { id: 3, companyName: { n: 1 } } }),
+      {},
+    ],
+    [
+      'a creator that is a text',
+      withStock({ createdBy: 'Sun Trade' }),
+      { createdBy: undefined },
+    ],
+    ['a visibility that is a text', hostile({ visibility: 'all' }), {}],
+    [
+      'a visibility holding odd entries',
+      hostile({ visibility: [null, { id: 'x', label: 3 }, 4] }),
+      {},
+    ],
+    [
+      'dates that are records',
+      withStock({ createdOn: {}, changedOn: [] }),
+      { createdOn: undefined, changedOn: undefined },
+    ],
+    ['a data sheet that is a record', withItem({ pdfUrl: { f: 1 } }), {}],
+    [
+      'a stock part that is a text',
+      { ...listingItem(), sellerItems: 'stock' },
+      { title: '', shop: '' },
+    ],
+    [
+      'a stock part that is a list',
+      { ...listingItem(), sellerItems: [1] },
+      { title: '' },
+    ],
+    [
+      'a visibility flag that is a text',
+      withStock({ isVisible: '1' }),
+      { isVisible: 0 },
+    ],
+    ['a tier-1 flag that is a record', withStock({ isTier1: {} }), {}],
+  ])('keeps the good cards beside %s', (_, bad, expected) => {
+    const alone = transformItemsHelper([good('before'), good('after')]);
+    const cards = transformItemsHelper([good('before'), bad, good('after')]);
+    const others = cards.filter(
+      card => card.title !== 'before' && card.title !== 'after',
+    );
+    expect(cards.filter(card => card !== others[0])).toEqual(alone);
+    if (expected === null) {
+      expect(cards).toHaveLength(2);
+      return;
+    }
+    expect(cards).toHaveLength(3);
+    const card = cards[1] as ListingCard;
+    expect(card).toMatchObject(expected);
+    expectTexts(card);
+    expect(card.details.brand).toBe(
+      typeof (bad as ServerListingItem).sellerItems?.item?.brand?.label ===
+        'string'
+        ? 'LONGi'
+        : '',
+    );
+  });
+
+  it('reads a list of the wrong type as no listings', () => {
+    expect(transformItemsHelper({ length: 3 } as never)).toEqual([]);
   });
 });

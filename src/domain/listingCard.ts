@@ -1,29 +1,31 @@
 // The one reader of the server's nested listing item: every listing screen
 // shows, sorts and filters the texts made here, so they are made only here.
-import type {
-  CardImage,
-  ListingCard,
-  ServerListingItem,
-  ListingImage,
-} from './listing';
+// The item is outside input: a field of the wrong type reads as its empty
+// value and an entry that is not a record is left out, so a bad listing
+// never breaks the list nor hides the others.
+import type { ListingCard } from './listing';
+import {
+  cardImages,
+  creatorOf,
+  currencyOf,
+  isAbsent,
+  optionOf,
+  visibilityOf,
+  type Loose,
+} from './listingParts';
+import { isRecord, textOr, textOrNull } from './serverFields';
 
 /** Shortest decimal text of a dimension; an absent one is shown as N/A. */
-const dimensionText = (value: number | null | undefined): string =>
-  value === null || value === undefined ? 'N/A' : String(value);
+const dimensionText = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : 'N/A';
 
-const cardImages = (
-  images: ListingImage[] | null | undefined,
-): CardImage[] | undefined => {
-  if (!images) {
-    return undefined;
-  }
-  const result: CardImage[] = new Array(images.length);
-  for (let i = 0; i < images.length; i++) {
-    const image = images[i];
-    result[i] = { id: image?.id, url: image?.imageUrl };
-  }
-  return result;
-};
+/** A number that counts as set: the empty value for zero or any other type. */
+const setNumber = <E>(value: unknown, empty: E): number | E =>
+  typeof value === 'number' && value ? value : empty;
+
+/** A text that counts as set: the empty value for '' or any other type. */
+const setText = <E>(value: unknown, empty: E): string | E =>
+  typeof value === 'string' && value ? value : empty;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -94,16 +96,16 @@ type TextCache = {
 /** Dimensions up to this many millimetres are cached by one number. */
 const DIMENSION_LIMIT = 131072;
 
-const isCachedDimension = (value: number | null | undefined): boolean =>
+const isCachedDimension = (value: unknown): value is number =>
   typeof value === 'number' &&
   Number.isInteger(value) &&
   value >= 0 &&
   value < DIMENSION_LIMIT;
 
 function dimensionsText(
-  height: number | null | undefined,
-  width: number | null | undefined,
-  depth: number | null | undefined,
+  height: unknown,
+  width: unknown,
+  depth: unknown,
   cache: Map<number, string>,
 ): string {
   if (
@@ -115,10 +117,7 @@ function dimensionsText(
       width,
     )} x ${dimensionText(depth)} mm`;
   }
-  const key =
-    ((height as number) * DIMENSION_LIMIT + (width as number)) *
-      DIMENSION_LIMIT +
-    (depth as number);
+  const key = (height * DIMENSION_LIMIT + width) * DIMENSION_LIMIT + depth;
   let text = cache.get(key);
   if (text === undefined) {
     text = `${height} x ${width} x ${depth} mm`;
@@ -128,42 +127,54 @@ function dimensionsText(
 }
 
 /**
- * Turns the server's listing items into listing cards, one per item, in the
- * same order. An item that lacks a part the prices need still gets a card,
- * with empty texts where those parts would go, so one bad listing never
- * hides the others.
+ * Turns the server's listing items into listing cards, in the same order.
+ * An entry that is not a record is left out. An item that lacks a part the
+ * prices need still gets a card, with empty texts where those parts would
+ * go, so one bad listing never hides the others.
  */
-export function transformItemsHelper(
-  items: readonly ServerListingItem[],
-): ListingCard[] {
+export function transformItemsHelper(items: readonly unknown[]): ListingCard[] {
+  if (!Array.isArray(items)) {
+    return [];
+  }
   const cards: ListingCard[] = new Array(items.length);
   const cache: TextCache = { perWatt: new Map(), dimensions: new Map() };
+  let count = 0;
   for (let i = 0; i < items.length; i++) {
-    cards[i] = toCard(items[i] ?? {}, cache);
+    const item: unknown = items[i];
+    if (isRecord(item)) {
+      cards[count++] = toCard(item, cache);
+    }
+  }
+  if (count !== items.length) {
+    cards.length = count;
   }
   return cards;
 }
 
-function toCard(source: ServerListingItem, cache: TextCache): ListingCard {
-  const stock = source.sellerItems ?? {};
-  const item = stock.item ?? {};
-  const brand = item.brand;
-  const color = item.color;
-  const cellType = item.cellType;
-  const moduleType = item.moduleType;
-  const model = item.model;
-  const seller = stock.seller;
-  const country = stock.country;
-  const incoterms = stock.incotermsId;
-  const currencyType = source.currencyType;
+function toCard(source: Loose, cache: TextCache): ListingCard {
+  const stock = source.sellerItems as Loose | null | undefined;
+  const item = stock?.item as Loose | null | undefined;
+  const brand = item?.brand as Loose | null | undefined;
+  const color = item?.color as Loose | null | undefined;
+  const cellType = item?.cellType as Loose | null | undefined;
+  const moduleType = item?.moduleType as Loose | null | undefined;
+  const model = item?.model as Loose | null | undefined;
+  const seller = stock?.seller as Loose | null | undefined;
+  const country = stock?.country as Loose | null | undefined;
+  const incoterms = stock?.incotermsId as Loose | null | undefined;
+  const currencyType = currencyOf(source.currencyType);
   const price = source.price;
-  const power = stock.power;
+  const power = stock?.power;
+  const userId = seller?.userId;
+  const isVisible = stock?.isVisible;
+  const isTier1 = stock?.isTier1;
+  const pricingType = source.pricingType;
 
   let priceText = '';
   let panelPrice = '';
   let panelAmount = '';
   if (isFiniteNumber(price)) {
-    const symbol = currencyType?.symbol ?? '';
+    const symbol = textOr(currencyType?.symbol);
     let perWattTexts = cache.perWatt.get(symbol);
     if (perWattTexts === undefined) {
       perWattTexts = new Map();
@@ -183,56 +194,60 @@ function toCard(source: ServerListingItem, cache: TextCache): ListingCard {
   }
 
   return {
-    title: item.label || '',
+    title: textOr(item?.label),
     price: priceText,
     panelPrice,
     sortingPrice: panelAmount,
-    actualPrice: price || '0',
-    isVisible: stock.isVisible ?? 1,
-    shop: seller?.label || '',
-    itemId: item.id || '',
+    actualPrice: setNumber(price, '0'),
+    // Absent means visible; a value of another type counts as hidden.
+    isVisible:
+      typeof isVisible === 'number' ? isVisible : isAbsent(isVisible) ? 1 : 0,
+    shop: textOr(seller?.label),
+    itemId: setNumber(item?.id, ''),
     rating: '',
     images: cardImages(source.images),
     details: {
-      brand: brand?.label || '',
-      brandId: brand?.id || '',
-      moq: stock.moq || null,
-      power: power ? String(power) : '',
-      color: color?.label || '',
-      colorId: color?.id || '',
-      type: cellType?.label || '',
+      brand: textOr(brand?.label),
+      brandId: setNumber(brand?.id, ''),
+      moq: optionOf(stock?.moq),
+      power: typeof power === 'number' && power ? String(power) : '',
+      color: textOr(color?.label),
+      colorId: setNumber(color?.id, ''),
+      type: textOr(cellType?.label),
       dimensions: dimensionsText(
-        item.height,
-        item.width,
-        item.depth,
+        item?.height,
+        item?.width,
+        item?.depth,
         cache.dimensions,
       ),
-      availability: stock.availabilityFrom || '',
-      region: country?.region || null,
-      location: country?.label || '',
-      locationId: country?.id || '',
-      pdfLink: item.pdfUrl || null,
-      quantity: stock.quantity || '',
-      actualPower: power || '',
-      cellType: cellType?.label || '',
-      cellTypeId: cellType?.id || '',
-      moduleType: moduleType?.label || null,
-      moduleTypeId: moduleType?.id || null,
-      model: model?.label || '',
-      modelId: model?.id || '',
-      incoTerms: incoterms?.label || '',
-      incoTermsId: incoterms?.id || '',
-      isTier1: stock.isTier1,
-      currencyType: currencyType || null,
-      currencyTypeId: currencyType?.id || null,
-      pricingType: source.pricingType || null,
-      panelConditionType: stock.panelConditionType || null,
-      visibility: source.visibility || [],
+      availability: optionOf(stock?.availabilityFrom) ?? '',
+      region: optionOf(country?.region),
+      location: textOr(country?.label),
+      locationId: setNumber(country?.id, ''),
+      pdfLink: setText(item?.pdfUrl, null),
+      quantity: setNumber(stock?.quantity, ''),
+      actualPower: setNumber(power, ''),
+      cellType: textOr(cellType?.label),
+      cellTypeId: setNumber(cellType?.id, ''),
+      moduleType: setText(moduleType?.label, null),
+      moduleTypeId: setNumber(moduleType?.id, null),
+      model: textOr(model?.label),
+      modelId: setNumber(model?.id, ''),
+      incoTerms: textOr(incoterms?.label),
+      incoTermsId: setNumber(incoterms?.id, ''),
+      isTier1:
+        typeof isTier1 === 'number' || isAbsent(isTier1) ? isTier1 : undefined,
+      currencyType,
+      currencyTypeId: setNumber(currencyType?.id, null),
+      pricingType: isRecord(pricingType) ? pricingType : null,
+      panelConditionType: optionOf(stock?.panelConditionType),
+      visibility: visibilityOf(source.visibility),
     },
     reviews: [],
-    sellerId: seller?.userId,
-    createdBy: stock.createdBy,
-    changedOn: stock.changedOn,
-    createdOn: stock.createdOn,
+    sellerId:
+      typeof userId === 'number' || userId === null ? userId : undefined,
+    createdBy: creatorOf(stock?.createdBy),
+    changedOn: textOrNull(stock?.changedOn),
+    createdOn: textOrNull(stock?.createdOn),
   };
 }

@@ -2,7 +2,7 @@ import { startChatServer, type ChatServer } from '../../jest/chatServer';
 import { testUrls } from '../../jest/servers';
 import type { User } from '../domain/types';
 import { SET_LOGOUT, setUser, Store } from '../store';
-import { Socket } from './Socket';
+import { refusedRetryDelay, Socket } from './Socket';
 
 const signIn = (jwtToken: string, id = 1) =>
   Store.dispatch(setUser({ id, jwtToken } as User));
@@ -96,6 +96,16 @@ describe('setupConnection', () => {
     await expect(Socket.setupConnection()).resolves.toBe(true);
     expect(chat.connections).toHaveLength(1);
     expect(chat.connections[0]?.token).toBe('jwt-first');
+  }, 10000);
+
+  it('waits twice as long before asking again after a second refusal', async () => {
+    chat.refuse('not now', 2);
+    await expect(Socket.setupConnection()).resolves.toBe(true);
+    const [first = NaN, second = NaN] = chat.refusedAt;
+    const accepted = chat.connections[0]?.acceptedAt ?? NaN;
+    // Timers never fire early, so only lower bounds are checked.
+    expect(second - first).toBeGreaterThanOrEqual(990);
+    expect(accepted - second).toBeGreaterThanOrEqual(1990);
   }, 10000);
 
   it('closes a connection that is still trying before it replaces it', async () => {
@@ -211,5 +221,20 @@ describe('before any connection', () => {
     expect(Socket.getUser()).toEqual({});
     signIn('jwt-x', 5);
     expect(Socket.getUser()).toMatchObject({ id: 5, jwtToken: 'jwt-x' });
+  });
+});
+
+describe('refusedRetryDelay', () => {
+  it.each([
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [4, 8000],
+    [5, 16000],
+    [6, 30000],
+    [7, 30000],
+    [1000, 30000],
+  ])('after %i refusals in a row waits %i ms', (refusals, ms) => {
+    expect(refusedRetryDelay(refusals)).toBe(ms);
   });
 });

@@ -12,6 +12,17 @@ export type AnyEventHandler = (event: string, ...payload: any[]) => void;
 const CONNECT_TIMEOUT_MS = 60000;
 const RECONNECT_DELAY_MS = 1000;
 const RECONNECT_DELAY_MAX_MS = 5000;
+const REFUSED_RETRY_MAX_MS = 30000;
+
+/**
+ * How long to wait before asking again after the server turned the
+ * connection down `refusals` times in a row: 1 s, doubling up to 30 s, so
+ * that a server that keeps saying no is not asked every second for good.
+ */
+export function refusedRetryDelay(refusals: number): number {
+  const doublings = Math.max(0, Math.min(refusals - 1, 15));
+  return Math.min(RECONNECT_DELAY_MS * 2 ** doublings, REFUSED_RETRY_MAX_MS);
+}
 
 class ChatSocket {
   /** True while the current connection is up. */
@@ -25,6 +36,9 @@ class ChatSocket {
   private settle: ((up: boolean) => void) | null = null;
 
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Refusals of the current connection since it was last up. */
+  private refusals = 0;
 
   getUser(): Partial<User> {
     try {
@@ -47,6 +61,7 @@ class ChatSocket {
     if (this.socket) {
       this.shutDown(this.socket);
     }
+    this.refusals = 0;
 
     return new Promise<boolean>(resolve => {
       let open = true;
@@ -75,6 +90,7 @@ class ChatSocket {
       connection.on('connect', () => {
         if (current()) {
           this.connected = true;
+          this.refusals = 0;
           console.log('Chat connected');
         }
         settle(true);
@@ -139,12 +155,13 @@ class ChatSocket {
 
   private retryLater(connection: ClientConnection) {
     this.stopRetry();
+    this.refusals += 1;
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       if (this.socket === connection && !connection.connected) {
         connection.connect();
       }
-    }, RECONNECT_DELAY_MS);
+    }, refusedRetryDelay(this.refusals));
   }
 
   private stopRetry() {

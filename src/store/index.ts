@@ -3,6 +3,7 @@ import { createAppStore } from './createAppStore';
 
 export * from './actions';
 export * from './actionTypes';
+export { SET_HELD_MESSAGES, setHeldMessages } from './heldMessages';
 export type { AppState } from './reducers';
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 

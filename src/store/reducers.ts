@@ -8,6 +8,7 @@ import {
   SET_SELLER_PRODUCTS,
   SET_USER,
 } from './actionTypes';
+import { heldMessages } from './heldMessages';
 
 // Each slice is replaced whole by its action's value: no merging.
 type ValueAction<T> = UnknownAction & { value: T };
@@ -57,6 +58,7 @@ const user = (
 };
 
 export const rootReducer = combineReducers({
+  heldMessages,
   loader,
   notificationToken,
   products,

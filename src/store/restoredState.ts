@@ -5,6 +5,7 @@
 // loader flag above all, which would veil the app for good) is never
 // restored. A new persisted slice needs its line in `slices`.
 import { rootReducer, type AppState } from './reducers';
+import { readHeldMessages } from '../domain/heldMessages';
 import { readUser } from '../domain/user';
 
 /** Slices that live only as long as the app runs. */
@@ -18,6 +19,7 @@ type SliceReader<K extends PersistedSlice> = (
 ) => AppState[K] | undefined;
 
 const slices: { [K in PersistedSlice]: SliceReader<K> } = {
+  heldMessages: stored => readHeldMessages(stored),
   notificationToken: stored =>
     stored === null || typeof stored === 'string' ? stored : undefined,
   products: stored => (Array.isArray(stored) ? stored : undefined),

@@ -11,6 +11,7 @@ import {
   setSellerProducts,
   setUser,
 } from './actions';
+import { setHeldMessages } from './heldMessages';
 import { createAppStore, type AppStore } from './createAppStore';
 import { rootReducer } from './reducers';
 import { VAULT_READ_LIMIT_MS } from './secureStorage';
@@ -58,6 +59,7 @@ const initial = rootReducer(undefined, { type: '@@init' });
 describe('reducers', () => {
   it('starts from the defaults', () => {
     expect(initial).toEqual({
+      heldMessages: {},
       loader: false,
       notificationToken: null,
       products: [],
@@ -97,8 +99,16 @@ describe('reducers', () => {
     state = rootReducer(state, setProducts([1]));
     state = rootReducer(state, setSellerProducts([{ itemId: 3 }]));
     state = rootReducer(state, setLoader(true));
+    state = rootReducer(
+      state,
+      setHeldMessages('3', {
+        messages: [{ id: 'a', text: 'Hi', createdOn: '2024-05-10T09:00:00Z' }],
+        reference: null,
+      }),
+    );
     state = rootReducer(state, setLogout());
     expect(state).toEqual({
+      heldMessages: {},
       loader: true,
       notificationToken: null,
       products: [],
@@ -210,6 +220,19 @@ describe('restoring the stored state', () => {
   const cards = [{ itemId: 3 }];
 
   /** A device as a previous run left it, with one slice overridden. */
+  const held = {
+    '12': {
+      messages: [
+        {
+          id: 'h1',
+          text: 'Still 620 pcs?',
+          createdOn: '2026-12-01T10:00:00.000Z',
+        },
+      ],
+      reference: null,
+    },
+  };
+
   function device(overrides: Record<string, unknown>) {
     keychain.entries.set(SESSION, {
       service: SESSION,
@@ -222,6 +245,7 @@ describe('restoring the stored state', () => {
         notificationToken: 'push-1',
         products: [1, 2],
         sellerProducts: cards,
+        heldMessages: held,
         ...overrides,
       }),
     });
@@ -235,6 +259,7 @@ describe('restoring the stored state', () => {
   };
 
   const good = {
+    heldMessages: held,
     loader: false,
     user,
     notificationToken: 'push-1',
@@ -261,6 +286,8 @@ describe('restoring the stored state', () => {
     ['sellerProducts', 'a number', 3, null],
     ['notificationToken', 'a number', 42, null],
     ['notificationToken', 'a record', { token: 'x' }, null],
+    ['heldMessages', 'a text', 'hello', {}],
+    ['heldMessages', 'a list', [held], {}],
     ['loader', 'true', true, false],
   ])('starts %s stored as %s at %j', async (slice, _, stored, expected) => {
     const app = await launch(device({ [slice]: stored }));

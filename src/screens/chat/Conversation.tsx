@@ -29,13 +29,14 @@ import {
   type ChatPartner,
   type DisplayedMessage,
   type MessageReference,
-  type ReceivedMessage,
 } from '../../domain/chatMessages';
 import { WEB_LINK_PATTERN, webLinkUrl } from '../../domain/chatLinks';
+import { shownHeld } from '../../domain/heldMessages';
 import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
 import { FontSizes, useTheme } from '../../theme';
+import { useHeldMessages } from './useHeldMessages';
 
 export const NOTICE_TEXT =
   'Please note that all legal bases (contract, settlement, payment) are outside of Maraveth and take place directly between the seller and the buyer. Maraveth only establishes the contact between both parties and does not perform a credit check of the seller/buyer.';
@@ -71,20 +72,33 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
   const { theme } = useTheme();
   // The chat view draws its input at the very bottom of its frame.
   const insets = useSafeAreaInsets();
-  const [messages, setMessages] = useState<DisplayedMessage[]>([]);
+  // What an earlier opening could not send shows again, not sent.
+  const held = useHeldMessages(partner.id);
+  const [opening] = useState(() =>
+    shownHeld(held.atOpening?.messages ?? [], ownId),
+  );
+  const [messages, setMessages] = useState<DisplayedMessage[]>(opening);
   const [showNotice, setShowNotice] = useState(true);
   // The list also lives in a ref: the connection's handlers and the sending
   // of held-back messages need the current list, not the one of their render.
-  const messagesRef = useRef<DisplayedMessage[]>([]);
-  // Seeded once from the route; cleared when the first message carries it.
-  const referenceRef = useRef<MessageReference | null>(reference ?? null);
+  const messagesRef = useRef<DisplayedMessage[]>(opening);
+  // Seeded once from the route, else from what was held; cleared when the
+  // first message carries it.
+  const referenceRef = useRef<MessageReference | null>(
+    reference ?? held.atOpening?.reference ?? null,
+  );
   const connectedRef = useRef(false);
   const partnerRef = useRef(partner);
+  const saveHeld = held.save;
 
-  const update = useCallback((change: Change) => {
-    messagesRef.current = change(messagesRef.current);
-    setMessages(messagesRef.current);
-  }, []);
+  const update = useCallback(
+    (change: Change) => {
+      messagesRef.current = change(messagesRef.current);
+      setMessages(messagesRef.current);
+      saveHeld(messagesRef.current, referenceRef.current);
+    },
+    [saveHeld],
+  );
 
   // The service's flag follows drops and reconnections after the first
   // connection, so a message typed during a drop is held back too.
@@ -130,7 +144,7 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
       }
     }
 
-    function handleEvent(event: string, payload?: ReceivedMessage) {
+    function handleEvent(event: string, payload?: unknown) {
       if (!open || event !== 'receive_message') {
         return;
       }
@@ -147,11 +161,11 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
 
     // What was typed before the connection came up goes out now, oldest first.
     function sendHeldBack() {
-      const held = messagesRef.current.filter(m => m.notSent).reverse();
-      if (held.length === 0 || !canSend()) {
+      const unsent = messagesRef.current.filter(m => m.notSent).reverse();
+      if (unsent.length === 0 || !canSend()) {
         return;
       }
-      const sent = new Map(held.map(m => [String(m._id), sendNow(m)]));
+      const sent = new Map(unsent.map(m => [String(m._id), sendNow(m)]));
       update(list => list.map(m => sent.get(String(m._id)) ?? m));
     }
 

@@ -141,3 +141,55 @@ describe('MessageScreen', () => {
     expect(Store.getState().loader).toBe(false);
   });
 });
+
+describe('rows of the wrong shape', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['a list', [row({ fullName: 'In a list' })]],
+    [
+      'a name that is a record',
+      row({ userId: 9, fullName: { a: 1 } as never }),
+    ],
+    ['a name that is a list', row({ userId: 9, fullName: ['x'] as never })],
+    [
+      'a count that is a record',
+      row({ userId: 9, fullName: 'Odd Row', unreadMessagesCount: {} as never }),
+    ],
+    [
+      'a date that is a record',
+      row({ userId: 9, fullName: 'Odd Row', createdOn: {} as never }),
+    ],
+    [
+      'a picture that is a record',
+      row({ userId: 9, fullName: 'Odd Row', profilePicture: {} as never }),
+    ],
+    [
+      'a user that is a list',
+      row({ userId: 9, fullName: 'Odd Row', user: [] as never }),
+    ],
+  ])('still lists the good rows beside %s', async (_, hostile) => {
+    await openList([
+      row({ userId: 3, fullName: 'Ilse Varga', unreadMessagesCount: 2 }),
+      hostile,
+      row({ userId: 4, fullName: 'Bram Okafor' }),
+    ]);
+    expect(screen.getByText('Ilse Varga')).toBeOnTheScreen();
+    expect(screen.getByText('Bram Okafor')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(screen.queryByText(/\[object|NaN/)).toBeNull();
+
+    await fireEvent.press(screen.getByText('Bram Okafor'));
+    expect(await screen.findByText(probeText('ChatScreen'))).toBeOnTheScreen();
+    expect(probeParams('ChatScreen')).toMatchObject({ reciever: 4 });
+  });
+
+  it('opens no chat from a row without a partner id', async () => {
+    await openList([
+      row({ userId: { id: 3 } as never, fullName: 'No Partner Id' }),
+    ]);
+    await fireEvent.press(screen.getByText('No Partner Id'));
+    expect(screen.queryByText(probeText('ChatScreen'))).toBeNull();
+    expect(screen.getByText('No Partner Id')).toBeOnTheScreen();
+  });
+});

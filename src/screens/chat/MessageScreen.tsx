@@ -15,9 +15,9 @@ import { EmptyScreen, Header } from '../../components';
 import { formatDate } from '../../domain/chatDates';
 import {
   clearUnread,
+  readConversations,
   type ConversationRow,
 } from '../../domain/chatConversations';
-import { listOf } from '../../domain/replies';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import { getChats } from '../../services/api';
@@ -42,7 +42,7 @@ export default function MessageScreen({ navigation }: Props) {
       }
       const result = await call(given => getChats(given), {
         kind: CONVERSATIONS,
-        read: reply => listOf<ConversationRow>(reply.data),
+        read: reply => readConversations(reply.data),
       });
       if (result.ok) {
         setChats(result.data);
@@ -54,8 +54,11 @@ export default function MessageScreen({ navigation }: Props) {
   }, [call, token]);
 
   function openChat(row: ConversationRow) {
-    if ((row.unreadMessagesCount ?? 0) > 0) {
+    if (row.unreadMessagesCount > 0) {
       setChats(list => clearUnread(list, row));
+    }
+    if (row.userId === undefined) {
+      return;
     }
     navigation.navigate('ChatScreen', {
       reciever: row.userId,
@@ -67,7 +70,7 @@ export default function MessageScreen({ navigation }: Props) {
   }
 
   function renderItem({ item }: { item: ConversationRow }) {
-    const unread = item.unreadMessagesCount ?? 0;
+    const unread = item.unreadMessagesCount;
     return (
       <TouchableOpacity
         accessibilityRole="button"
@@ -86,7 +89,7 @@ export default function MessageScreen({ navigation }: Props) {
           style={[styles.name, { color: theme.textColor }]}
           numberOfLines={1}
         >
-          {item.fullName ?? ''}
+          {item.fullName}
         </Text>
         <View style={styles.side}>
           <Text style={[styles.age, { color: theme.grey }]}>
