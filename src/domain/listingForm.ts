@@ -1,6 +1,6 @@
 // The rules of the listing form: what each field must hold, the panel price
 // it shows, how an edited listing fills it and the body it saves.
-import type { ListingCard, ServerListingItem } from './listing';
+import type { ListingCard } from './listing';
 import { transformItemsHelper } from './listingCard';
 import type { OptionRecord } from './types';
 
@@ -175,16 +175,6 @@ export const EMPTY_VALUES: ListingFormValues = {
   tier1: undefined,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The seller's listing cards from a reply of `item/seller/all`; rows that
- * are not records are left out, and no list reads as none.
- */
-export function sellerCards(data: unknown): ListingCard[] {
-  const rows = Array.isArray(data) ? data : [];
-  return transformItemsHelper(
-    rows.filter(isRecord) as unknown as ServerListingItem[],
-  );
-}
+/** The seller's cards from a reply of `item/seller/all`; no list is none. */
+export const sellerCards = (data: unknown): ListingCard[] =>
+  transformItemsHelper(Array.isArray(data) ? data : []);

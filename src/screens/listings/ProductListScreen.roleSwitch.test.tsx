@@ -193,7 +193,10 @@ describe('a new sign-in reply that carries no session', () => {
       expect(Store.getState()).toMatchObject({ user: null, loader: false });
       expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();
       expect(screen.queryByText(probeText('AuthStack'))).toBeNull();
-      expect([...keychain.entries.keys()]).toEqual([CREDENTIALS]);
+      // The session's token leaves the keychain with the next state write.
+      await waitFor(() =>
+        expect([...keychain.entries.keys()]).toEqual([CREDENTIALS]),
+      );
       expect(keychain.entry(CREDENTIALS)?.password).toBe('kept-secret');
     },
   );
