@@ -28,6 +28,11 @@ export type RenderScreenOptions = {
   probes?: string[];
   initialRouteName?: string;
   initialParams?: object;
+  /**
+   * Routes already in the stack below the initial one, bottom first, so
+   * that a screen can go back or pop to them (e.g. the home).
+   */
+  beneath?: Array<{ name: string; params?: object }>;
   /** Signed-in user to store before rendering. */
   user?: User | null;
   /** Renders on a phone with a notch and a home indicator. */
@@ -74,7 +79,18 @@ export async function renderScreen(options: RenderScreenOptions) {
   const result = await render(
     <Phone>
       <Provider store={Store}>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={
+            options.beneath
+              ? {
+                  routes: [
+                    ...options.beneath,
+                    { name: String(initial), params: options.initialParams },
+                  ],
+                }
+              : undefined
+          }
+        >
           <Stack.Navigator
             initialRouteName={initial}
             screenOptions={{ headerShown: false }}

@@ -1,25 +1,32 @@
 // The routes of the main stack, in order; the first is the home. The home
-// and the listing details resolve by role: sellers have their own versions
-// once those screens exist, until then everyone gets the buyer's.
+// and the listing details resolve by role: after a role switch the other
+// role's home takes the place of the current one and loads its own data.
 import type React from 'react';
 import OtpVerification from '../screens/account/OtpVerification';
 import { ChatScreen } from '../screens/chat/ChatScreen';
 import MessageScreen from '../screens/chat/MessageScreen';
 import NotificationScreen from '../screens/chat/NotificationScreen';
 import AboutUs from '../screens/help/AboutUs';
+import AddProductScreen from '../screens/listings/AddProductScreen';
+import ChangeNumber from '../screens/profile/ChangeNumber';
 import ContactUs from '../screens/help/ContactUs';
 import FAQ from '../screens/help/FAQ';
 import NotificationSetting from '../screens/help/NotificationSetting';
+import OtherUserProfile from '../screens/profile/OtherUserProfile';
+import PDFViewer from '../screens/listings/PDFViewer';
 import PrivacyPolicy from '../screens/help/PrivacyPolicy';
+import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
+import ProductListScreen from '../screens/listings/ProductListScreen';
+import Profile from '../screens/profile/Profile';
+import RequestDetailScreen from '../screens/requests/RequestDetailScreen';
+import SellerProductDetailScreen from '../screens/listings/SellerProductDetailScreen';
+import SellerProductListScreen from '../screens/listings/SellerProductListScreen';
 import SettingScreen from '../screens/help/SettingScreen';
 import SupportScreen from '../screens/help/SupportScreen';
 import TermsOfUse from '../screens/help/TermsOfUse';
-import PDFViewer from '../screens/listings/PDFViewer';
-import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
-import ProductListScreen from '../screens/listings/ProductListScreen';
-import ChangeNumber from '../screens/profile/ChangeNumber';
-import OtherUserProfile from '../screens/profile/OtherUserProfile';
-import Profile from '../screens/profile/Profile';
+import WriteReview from '../screens/listings/WriteReview';
+import { SaveSellerProduct } from '../screens/listings/SaveSellerProduct';
+import { SelectVisibilityCountries } from '../screens/listings/SelectVisibilityCountries';
 import type { MainStackParamList } from './types';
 
 export type MainRoute = {
@@ -27,15 +34,23 @@ export type MainRoute = {
   component: React.ComponentType<any>;
 };
 
-export function mainRoutes(_isSeller: boolean): MainRoute[] {
+export function mainRoutes(isSeller: boolean): MainRoute[] {
   return [
-    { name: 'ProductList', component: ProductListScreen },
-    { name: 'ProductDetailScreen', component: ProductDetailScreen },
+    {
+      name: 'ProductList',
+      component: isSeller ? SellerProductListScreen : ProductListScreen,
+    },
+    {
+      name: 'ProductDetailScreen',
+      component: isSeller ? SellerProductDetailScreen : ProductDetailScreen,
+    },
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
     { name: 'Profile', component: Profile },
     { name: 'OtherUserProfile', component: OtherUserProfile },
     { name: 'ChangeNumber', component: ChangeNumber },
+    { name: 'RequestDetailScreen', component: RequestDetailScreen },
+    { name: 'WriteReview', component: WriteReview },
     { name: 'SettingScreen', component: SettingScreen },
     { name: 'NotificationSetting', component: NotificationSetting },
     { name: 'TermsOfUse', component: TermsOfUse },
@@ -44,6 +59,12 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'SupportScreen', component: SupportScreen },
     { name: 'AboutUs', component: AboutUs },
     { name: 'PrivacyPolicy', component: PrivacyPolicy },
+    { name: 'SaveSellerProduct', component: SaveSellerProduct },
+    {
+      name: 'SelectVisibilityCountries',
+      component: SelectVisibilityCountries,
+    },
+    { name: 'AddProductScreen', component: AddProductScreen },
     { name: 'OtpVerification', component: OtpVerification },
     { name: 'MessageScreen', component: MessageScreen },
     { name: 'ChatScreen', component: ChatScreen },

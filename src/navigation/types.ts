@@ -1,9 +1,10 @@
 // Route parameters, typed once per navigator. Each screen's developer owns
 // its entry here; `undefined` means the route takes no parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ListingCard } from '../domain/listing';
+import type { CatalogueMatch } from '../domain/catalogue';
+import type { ListingCard, PurchaseRequest } from '../domain/listing';
 import type { RegistrationRecord } from '../domain/registration';
-import type { User } from '../domain/types';
+import type { OptionRecord, User } from '../domain/types';
 
 /** Which request or listing the first chat message refers to. */
 export type ChatReference = {
@@ -45,14 +46,19 @@ export type AuthStackParamList = {
 
 export type MainStackParamList = {
   ProductList: undefined;
-  ProductDetailScreen: { product: ListingCard };
+  ProductDetailScreen: {
+    product: ListingCard;
+    /** Both true when a seller opens one of their own listings. */
+    fromSeller?: boolean;
+    fromMyProducts?: boolean;
+  };
   MyProductsScreen: undefined;
   PDFViewer: {
     /** The data sheet's name on the server. */
     pdfUrl?: string | null;
     productName?: string | null;
     /** Only from the add-product flow: the catalogue item for the form. */
-    product?: Record<string, any>;
+    product?: CatalogueMatch;
   };
   NotificationScreen: undefined;
   Profile: undefined;
@@ -63,7 +69,7 @@ export type MainStackParamList = {
     /** Two-letter code of the user's country. */
     countryCode?: string;
   };
-  RequestDetailScreen: Record<string, any> | undefined;
+  RequestDetailScreen: { request: PurchaseRequest; isSeller: boolean };
   WriteReview: undefined;
   SettingScreen: undefined;
   NotificationSetting: undefined;
@@ -75,8 +81,19 @@ export type MainStackParamList = {
   PrivacyPolicy: undefined;
   ProductRequestsScreen: undefined;
   EditRequestScreen: Record<string, any> | undefined;
-  SaveSellerProduct: Record<string, any> | undefined;
-  SelectVisibilityCountries: Record<string, any> | undefined;
+  SaveSellerProduct: {
+    /** Add: the catalogue item of the lookup; edit: the listing card. */
+    product: CatalogueMatch | ListingCard;
+    isEdit: boolean;
+    fromSeller?: boolean;
+    /** Handed back by the excluded-countries picker. */
+    countriesVisibleIn?: number[];
+  };
+  SelectVisibilityCountries: {
+    masterCountries: OptionRecord[];
+    countriesVisibleIn?: number[];
+    regionOptions: OptionRecord[];
+  };
   AddProductScreen: undefined;
   OtpVerification: OtpVerificationParams;
   MessageScreen: undefined;

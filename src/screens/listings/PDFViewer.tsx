@@ -30,6 +30,9 @@ export default function PDFViewer({ navigation, route }: Props) {
   });
 
   function openListingForm() {
+    if (!product) {
+      return;
+    }
     navigation.navigate('SaveSellerProduct', {
       product,
       fromSeller: true,

@@ -24,10 +24,12 @@ import type {
 } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
 import { listOf } from '../../domain/replies';
+import { reviewGroupToShow, type ReviewGroup } from '../../domain/reviews';
 import { pendingVerification } from '../../domain/verification';
 import { useServerCall } from '../../hooks/useServerCall';
 import {
   SORT_KEYS,
+  SORT_OPTIONS,
   sortListingCards,
   type SortKey,
 } from '../../domain/sorting';
@@ -36,6 +38,7 @@ import { getProducts } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { FilterSheet, SortSheet } from './HomeSheets';
+import { ReviewsSheet } from './ReviewsSheet';
 import { useRoleSwitch } from './useRoleSwitch';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
@@ -57,6 +60,9 @@ export default function ProductListScreen({ navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [isSortOpen, setIsSortOpen] = useState(false);
   const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [isReviewsOpen, setIsReviewsOpen] = useState(false);
+  const [reviewsCard, setReviewsCard] = useState<ListingCard | undefined>();
+  const [selectedReview, setSelectedReview] = useState<ReviewGroup>();
 
   async function getData() {
     const result = await call(token => getProducts(token), {
@@ -120,6 +126,17 @@ export default function ProductListScreen({ navigation }: Props) {
     setRefreshing(false);
   }
 
+  // Cards carry no reviews yet, and no card offers this action.
+  function reviewsOnPress(card: ListingCard) {
+    setReviewsCard(card);
+    setSelectedReview(card.reviews[0]);
+    setIsReviewsOpen(true);
+  }
+
+  function handleSelectReviews(group: ReviewGroup) {
+    setSelectedReview(reviewGroupToShow(group));
+  }
+
   const openRequestForm = () =>
     navigation.navigate('EditRequestScreen', { isEdit: false });
 
@@ -128,6 +145,8 @@ export default function ProductListScreen({ navigation }: Props) {
   function renderSortByBottomSheet() {
     return (
       <SortSheet
+        options={SORT_OPTIONS}
+        snapPoint="35%"
         current={sortKey}
         onSort={handleSort}
         onClose={() => setIsSortOpen(false)}
@@ -142,8 +161,22 @@ export default function ProductListScreen({ navigation }: Props) {
         reset={handleResetFilters}
         product={appliedFilter}
         products={fullList ?? []}
+        locationCaption="Stock Location"
+        fromSeller={false}
         onClose={() => setIsFilterOpen(false)}
         call={call}
+      />
+    );
+  }
+
+  function renderReviewBottomSheet() {
+    return (
+      <ReviewsSheet
+        groups={reviewsCard?.reviews ?? []}
+        selected={selectedReview}
+        onSelect={handleSelectReviews}
+        onLeaveReview={() => navigation.navigate('WriteReview')}
+        onClose={() => setIsReviewsOpen(false)}
       />
     );
   }
@@ -221,6 +254,7 @@ export default function ProductListScreen({ navigation }: Props) {
                 onPress={() =>
                   navigation.navigate('ProductDetailScreen', { product: item })
                 }
+                reviewsOnPress={() => reviewsOnPress(item)}
               />
             )}
           />
@@ -236,6 +270,7 @@ export default function ProductListScreen({ navigation }: Props) {
         )}
       </View>
       {isFilterOpen ? renderFilterBottomSheet() : null}
+      {isReviewsOpen ? renderReviewBottomSheet() : null}
       {isSortOpen ? renderSortByBottomSheet() : null}
     </View>
   );
