@@ -66,6 +66,17 @@ export class App {
   }
 
   /**
+   * Waits until the page holds the text nowhere: its screen is closed, not
+   * only hidden under another (a form that saved is not reachable by Back).
+   */
+  async gone(text: string | RegExp) {
+    await this.page
+      .getByText(text, { exact: true })
+      .first()
+      .waitFor({ state: 'detached', timeout: WAIT_MS });
+  }
+
+  /**
    * The target shows and nothing covers its middle: what a person sees,
    * not only what the page holds (a toast under a popup fails here).
    */

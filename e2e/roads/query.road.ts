@@ -29,8 +29,7 @@ async function sentAndHome(app: App) {
   );
   await app.see("Seller's Offerings");
   // The help screen is closed, not left under the home.
-  await app.notSee('Subject:');
-  assert.equal(await app.page.getByText('Subject:').count(), 0);
+  await app.gone('Subject:');
 }
 
 road(

@@ -1,0 +1,183 @@
+// The seller's side: the home with the buyers' requests, and a new listing
+// through the catalogue lookup, the data sheet and the listing form.
+import assert from 'node:assert/strict';
+import type { App } from '../kit/app';
+import { SELLER } from '../kit/people';
+import { road } from '../kit/road';
+
+const brandsShown = async (app: App) =>
+  (await app.texts(app.page.getByText(/^Brand: /))).map(text =>
+    text.replace('Brand: ', ''),
+  );
+
+async function sellerHome(app: App) {
+  await app.open();
+  await app.signIn(SELLER.email, SELLER.password);
+  await app.see('Buyers Requests');
+}
+
+/** Opens a drop-down of the listing form and picks one of its entries. */
+async function pick(app: App, placeholder: string, entry: string) {
+  await app.tap(app.button(placeholder));
+  await app.tap(app.button(entry));
+  await app.see(app.button(entry));
+}
+
+road(
+  "a seller signs in and sees the buyers' open requests",
+  async ({ app, server }) => {
+    await sellerHome(app);
+    for (const shortcut of [
+      'My Products',
+      'Add Product',
+      'Messages',
+      'Switch to Buyer',
+    ]) {
+      await app.see(app.button(shortcut));
+    }
+    await app.see('Brand: LONGi');
+    // The archived request is not offered; the server's order is kept.
+    assert.deepEqual(await brandsShown(app), ['LONGi', 'Any Brand']);
+    for (const text of [
+      'LR5-72HTH-580M',
+      '560 - 590',
+      '1200Pcs',
+      'Any Model',
+      '400 - 450',
+      '300Pcs',
+      'Nigeria',
+      'Kenya',
+    ]) {
+      await app.see(text);
+    }
+    assert.equal(
+      await app.find('GreenGrid Installers Ltd').count(),
+      2,
+      'each card names the buyer',
+    );
+    await app.snapshot('seller-home');
+    // The home also refreshes the seller's own listings.
+    const own = await server.waitFor('GET', 'item/seller/all');
+    const requests = await server.waitFor('GET', 'item/request/seller/all');
+    for (const sent of [own, requests]) {
+      assert.equal(
+        server.world.userOfToken(String(sent.headers.authorization).slice(7))
+          ?.id,
+        SELLER.id,
+      );
+    }
+  },
+);
+
+road(
+  'a seller adds a listing through the catalogue lookup and the listing form',
+  async ({ app, server }) => {
+    await sellerHome(app);
+    await app.tap(app.button('Add Product'));
+    await app.see('Brand*');
+
+    // Nothing chosen: the lookup is not asked.
+    await app.tap(app.button('Next'));
+    await app.toast('Brand and model are Required');
+
+    await app.tap(app.field('Search Brands'));
+    await app.keys('ja');
+    await app.tap(app.button('JA Solar'));
+    await app.tap(app.field('Search Models'));
+    await app.tap(app.button('JAM54S31-410/MR'));
+    assert.equal(
+      await app.field('Search Models').inputValue(),
+      'JAM54S31-410/MR',
+    );
+    assert.equal(server.requestsTo('POST', 'item/filter').length, 0);
+    await app.tap(app.button('Next'));
+
+    const lookup = await server.waitFor('POST', 'item/filter');
+    assert.equal(lookup.body, '{"brandId":1,"modelId":12}');
+    // The data sheet of the catalogue item, then on to the form.
+    await app.see('Document ja-solar-deepblue-3-0-410.pdf');
+    await app.see('JAM54S31-410/MR');
+    await app.tap(app.button('Next'));
+
+    await app.see('Exclude Countries');
+    // Power comes from the catalogue item; the condition starts as "New".
+    assert.equal(await app.field('Power').inputValue(), '410');
+    await app.see(app.button('New'));
+
+    // Empty mandatory fields are refused before anything is sent.
+    await app.tap(app.button('Save'));
+    await app.toast('Product', 'One or more fields are empty!');
+    await app.see("Quantity is a mandatory field so it can't be empty.");
+    await app.see("Tier1 is a mandatory field so it can't be empty.");
+
+    await app.tap(app.field('Quantity'));
+    await app.keys('2400');
+    await app.notSee("Quantity is a mandatory field so it can't be empty.");
+    await pick(app, 'Select MOQ', '1 container');
+    await pick(app, 'Select Currency', 'Euro - €');
+    await app.tap(app.field('Price'));
+    await app.keys('0,097');
+    // 0.097 × 410, read back as it is.
+    assert.equal(await app.field('Panel Price').inputValue(), '39.77');
+    await pick(app, 'Select Continent', 'Europe');
+    await pick(app, 'Select Country', 'Germany');
+    await app.see('0 countries selected');
+    await pick(app, 'Select Incoterms', 'FCA');
+    await pick(app, 'Select Availability', 'In 2 weeks');
+    await pick(app, 'Select Tier 1', 'Yes');
+    await app.snapshot('listing-form');
+    await app.tap(app.button('Save'));
+
+    const saved = await server.waitFor('POST', 'item/seller/save');
+    assert.equal(saved.status, 200);
+    assert.deepEqual(saved.json, {
+      sellerId: 911,
+      itemId: 102,
+      availabilityFrom: 2,
+      countryId: 1,
+      incotermsId: 2,
+      quantity: '2400',
+      price: '0.097',
+      power: '410',
+      isTier1: 1,
+      currencyType: 1,
+      moqId: 2,
+      pricingTypeId: 1,
+      panelConditionTypeId: 1,
+      visibility: [],
+    });
+    assert.deepEqual(
+      Object.keys(saved.json as object),
+      [
+        'sellerId',
+        'itemId',
+        'availabilityFrom',
+        'countryId',
+        'incotermsId',
+        'quantity',
+        'price',
+        'power',
+        'isTier1',
+        'currencyType',
+        'moqId',
+        'pricingTypeId',
+        'panelConditionTypeId',
+        'visibility',
+      ],
+      'the keys go in their order',
+    );
+
+    await app.toast('Product Saved Successfully');
+    await app.see('Buyers Requests');
+    // The seller's listings are reloaded after the save; the form is gone.
+    await server.waitFor('GET', 'item/seller/all', { count: 2 });
+    await app.gone('Exclude Countries');
+    await app.gone('Brand*');
+    await app.gone('Document ja-solar-deepblue-3-0-410.pdf');
+    const listing = server.world.listings.find(
+      l => l.sellerUserId === SELLER.id && l.itemId === 102,
+    );
+    assert.equal(listing?.quantity, 2400);
+    assert.equal(listing?.price, 0.097);
+  },
+);
