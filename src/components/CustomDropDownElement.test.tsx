@@ -1,13 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { option } from '../../jest/records';
 import type { OptionRecord } from '../domain/types';
 import { CustomDropDownElement } from './CustomDropDownElement';
-
-const option = (id: number, label: string): OptionRecord => ({
-  id,
-  label,
-  value: label,
-});
 
 const cities = [option(1, 'Berlin'), option(2, 'Bern'), option(3, 'Hamburg')];
 

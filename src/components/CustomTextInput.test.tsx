@@ -8,7 +8,7 @@ import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { lightTheme } from '../theme';
 import { CustomTextInput } from './CustomTextInput';
-import { glyph } from './testGlyphs';
+import { glyph } from '../../jest/testGlyphs';
 
 /** A password field whose screen flips the hidden flag with the eye. */
 function PasswordField({ initial = '' }: { initial?: string }) {

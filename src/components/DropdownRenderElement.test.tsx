@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { OptionRecord } from '../domain/types';
 import { DropdownRenderElement } from './DropdownRenderElement';
-import { glyph } from './testGlyphs';
+import { glyph } from '../../jest/testGlyphs';
 
 const colours: OptionRecord[] = [
   { id: 1, label: 'Black', value: 'Black' },

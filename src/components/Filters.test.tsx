@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ApiServer } from '../../jest/apiServer';
-import type { FilterRecord, PurchaseRequest } from '../domain/listing';
+import type { FilterRecord } from '../domain/listing';
 import { transformItemsHelper } from '../domain/listingCard';
-import { filterRecord } from '../domain/listing.fixtures';
-import { listingItem } from '../screens/listings/listingFixtures';
 import {
   bound,
-  buyerUser,
   choose,
   lastSave,
   MODELS,
@@ -15,10 +12,16 @@ import {
   picked,
   pressButton,
   renderFilters,
-  sellerUser,
+  seller,
   startOptionsServer,
   toggle,
-} from './filters/filtersTestKit';
+} from '../../jest/filtersTestKit';
+import {
+  filterRecord,
+  listingItem,
+  purchaseRequest,
+  user,
+} from '../../jest/records';
 
 let server: ApiServer;
 
@@ -39,12 +42,12 @@ const addRequest = { fromSeller: true, locationCaption: 'Stock location' };
 
 describe('fields by host', () => {
   it.each([
-    ['buyer home', buyerHome, buyerUser(), 'Needed In', 'Save'],
-    ['seller home', sellerHome, sellerUser(), 'Availability From', 'Save'],
-    ['add request', addRequest, sellerUser(), 'Availability From', 'Done'],
-    ['a buyer without reset', {}, buyerUser(), 'Needed In', 'Done'],
-  ] as const)('%s', async (_host, props, user, availability, action) => {
-    await renderFilters(props, user);
+    ['buyer home', buyerHome, user(), 'Needed In', 'Save'],
+    ['seller home', sellerHome, seller(), 'Availability From', 'Save'],
+    ['add request', addRequest, seller(), 'Availability From', 'Done'],
+    ['a buyer without reset', {}, user(), 'Needed In', 'Done'],
+  ] as const)('%s', async (_host, props, signedIn, availability, action) => {
+    await renderFilters(props, signedIn);
     const hasReset = 'hasReset' in props;
     const fromSeller = 'fromSeller' in props;
 
@@ -80,7 +83,7 @@ describe('stacking', () => {
   }
 
   it('draws each drop-down above the ones below it', async () => {
-    await renderFilters(addRequest, sellerUser());
+    await renderFilters(addRequest, seller());
     expect(
       [
         'Select Tier 1',
@@ -99,23 +102,22 @@ describe('stacking', () => {
 });
 
 describe('saving', () => {
+  const panel = (brand: { id: number; label: string }) => ({ brand });
   const [sunmaxYes, aiko, sunmaxNo] = transformItemsHelper([
-    listingItem({ sellerItems: { isTier1: 1 } }),
-    listingItem({ item: { brand: { id: 21, label: 'Aiko' } } }),
-    listingItem({ sellerItems: { isTier1: 0 } }),
+    listingItem({
+      sellerItems: { isTier1: 1, item: panel(OPTIONS.brands[0]!) },
+    }),
+    listingItem({ sellerItems: { item: panel(OPTIONS.brands[1]!) } }),
+    listingItem({
+      sellerItems: { isTier1: 0, item: panel(OPTIONS.brands[0]!) },
+    }),
   ]);
-  const request = (overrides: Partial<PurchaseRequest>): PurchaseRequest => ({
-    id: 1,
-    brand: { id: 11, label: 'Sunmax' },
-    isTier1: 1,
-    quantity: 500,
-    ...overrides,
-  });
+  const [sunmax, aikoBrand] = OPTIONS.brands;
   const REQUESTS = [
-    request({ id: 1 }),
-    request({ id: 2, brand: { id: 21, label: 'Aiko' } }),
-    request({ id: 3, brand: null, brandName: 'Sunmax' }),
-    request({ id: 4, isTier1: 0 }),
+    purchaseRequest({ id: 1, brand: sunmax }),
+    purchaseRequest({ id: 2, brand: aikoBrand }),
+    purchaseRequest({ id: 3, brand: null, brandName: 'Sunmax' }),
+    purchaseRequest({ id: 4, brand: sunmax, isTier1: 0 }),
   ];
 
   async function chooseSunmaxTier1() {
@@ -132,7 +134,7 @@ describe('saving', () => {
     await chooseSunmaxTier1();
     await fireEvent.changeText(
       screen.getByPlaceholderText('Company Name'),
-      'sunny gmbh',
+      'sun trade gmbh',
     );
     await pressButton('Save');
 
@@ -142,7 +144,7 @@ describe('saving', () => {
       ...EMPTY,
       brand: picked(OPTIONS.brands[0]!),
       tier1: YES,
-      companyName: 'sunny gmbh',
+      companyName: 'sun trade gmbh',
     });
     expect(Object.keys(filter)).toEqual(Object.keys(EMPTY));
     expect(products).toEqual([sunmaxYes]);
@@ -153,7 +155,7 @@ describe('saving', () => {
   it('hands the seller home the record and the matching requests', async () => {
     const { save } = await renderFilters(
       { ...sellerHome, requests: REQUESTS },
-      sellerUser(),
+      seller(),
     );
     await chooseSunmaxTier1();
     await pressButton('Save');
@@ -168,7 +170,7 @@ describe('saving', () => {
   });
 
   it('hands two empty lists to a host that gave neither', async () => {
-    const { save } = await renderFilters(addRequest, sellerUser());
+    const { save } = await renderFilters(addRequest, seller());
     await pressButton('Done');
     expect(save.mock.calls).toEqual([[EMPTY, [], []]]);
   });
@@ -317,7 +319,7 @@ describe('mandatory mode', () => {
   };
 
   it('marks the three fields and hides the minimum order', async () => {
-    await renderFilters(mandatory, sellerUser());
+    await renderFilters(mandatory, seller());
     expect(screen.getByText('Power *')).toBeTruthy();
     expect(screen.getByText('Quantity *')).toBeTruthy();
     expect(screen.getByText('Description *')).toBeTruthy();
@@ -325,7 +327,7 @@ describe('mandatory mode', () => {
   });
 
   it('refuses an empty form and clears each mark as its field is typed in', async () => {
-    const { save } = await renderFilters(mandatory, sellerUser());
+    const { save } = await renderFilters(mandatory, seller());
     await pressButton('Done');
     expect(save).not.toHaveBeenCalled();
     expect(screen.getByText('Product')).toBeTruthy();
@@ -351,7 +353,7 @@ describe('mandatory mode', () => {
   it.each(['power', 'quantity', 'description'] as const)(
     'with only %s left empty nothing is handed over',
     async missing => {
-      const { save } = await renderFilters(mandatory, sellerUser());
+      const { save } = await renderFilters(mandatory, seller());
       for (const [field, type] of Object.entries(fill)) {
         if (field !== missing) {
           await type();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Images } from '../assets';
 import type { ListingCard } from '../domain/listing';
 import { transformItemsHelper } from '../domain/listingCard';
-import { listingItem } from '../screens/listings/listingFixtures';
+import { listingItem } from '../../jest/records';
 import { probeParams, probeText, renderScreen } from '../../jest/renderScreen';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
@@ -26,18 +26,21 @@ describe('ProductCard', () => {
     await showCard({
       item: cardOf({
         price: 0.125,
-        sellerItems: { power: 545, quantity: 250 },
-        item: { model: { id: 1, label: 'SM-545' } },
+        sellerItems: {
+          power: 545,
+          quantity: 250,
+          item: { model: { id: 1, label: 'SM-545' } },
+        },
       }),
     });
-    expect(screen.getByText('Brand: Sunmax')).toBeOnTheScreen();
+    expect(screen.getByText('Brand: LONGi')).toBeOnTheScreen();
     expect(screen.getByText('SM-545')).toBeOnTheScreen();
     expect(screen.getByText('545')).toBeOnTheScreen();
     expect(screen.getByText('New')).toBeOnTheScreen();
     expect(screen.getByText('Mono')).toBeOnTheScreen();
     expect(screen.getByText('250 PC')).toBeOnTheScreen();
-    expect(screen.getByText('1722 x 1134 x 30 mm')).toBeOnTheScreen();
-    expect(screen.getByText('Sunny GmbH')).toBeOnTheScreen();
+    expect(screen.getByText('2278 x 1134 x 35 mm')).toBeOnTheScreen();
+    expect(screen.getByText('Sun Trade GmbH')).toBeOnTheScreen();
     expect(screen.getByText('Stock Location:')).toBeOnTheScreen();
     expect(screen.getByText('Germany')).toBeOnTheScreen();
     expect(screen.getByText('€ 0,125 / Watt')).toBeOnTheScreen();
@@ -55,8 +58,11 @@ describe('ProductCard', () => {
   it('shows N/A for a missing panel condition and " PC" for no quantity', async () => {
     await showCard({
       item: cardOf({
-        sellerItems: { panelConditionType: null, quantity: 0 },
-        item: { brand: { id: 1, label: '' } },
+        sellerItems: {
+          panelConditionType: null,
+          quantity: 0,
+          item: { brand: { id: 1, label: '' } },
+        },
       }),
     });
     expect(screen.getByText('N/A')).toBeOnTheScreen();
@@ -73,7 +79,7 @@ describe('ProductCard', () => {
   it('opens the company profile, not the card, on the company name', async () => {
     const card = cardOf();
     const { onPress } = await showCard({ item: card });
-    await fireEvent.press(screen.getByText('Sunny GmbH'));
+    await fireEvent.press(screen.getByText('Sun Trade GmbH'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText(probeText('OtherUserProfile'))).toBeOnTheScreen();
     expect(probeParams('OtherUserProfile')).toEqual({

@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { lightTheme } from '../theme';
-import { glyph } from './testGlyphs';
+import { glyph } from '../../jest/testGlyphs';
 import {
   TextInputWithValidation,
   type TextInputWithValidationProps,

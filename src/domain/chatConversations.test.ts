@@ -1,10 +1,8 @@
-import { clearUnread, type ConversationRow } from './chatConversations';
+import { conversationRow } from '../../jest/records';
+import { clearUnread } from './chatConversations';
 
-const row = (userId: number, unreadMessagesCount: number): ConversationRow => ({
-  userId,
-  fullName: `User ${userId}`,
-  unreadMessagesCount,
-});
+const row = (userId: number, unreadMessagesCount: number) =>
+  conversationRow({ userId, unreadMessagesCount });
 
 describe('clearUnread', () => {
   it('clears the count of the opened row only', () => {

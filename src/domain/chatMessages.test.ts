@@ -1,3 +1,4 @@
+import { historyItem } from '../../jest/records';
 import {
   mergeMessages,
   partnerMessage,
@@ -6,24 +7,9 @@ import {
   transformMessages,
   withReference,
   type DisplayedMessage,
-  type HistoryMessage,
 } from './chatMessages';
 
 const PLACEHOLDER = 17;
-
-const historyItem = (
-  overrides: Partial<HistoryMessage> = {},
-): HistoryMessage => ({
-  id: 1,
-  text: 'Hello',
-  createdOn: '2024-05-10T10:00:00Z',
-  sender: {
-    id: 3,
-    fullName: 'Ilse Varga',
-    profilePicture: 'https://pics/ilse.png',
-  },
-  ...overrides,
-});
 
 const shown = (
   id: string | number,
@@ -64,7 +50,11 @@ describe('transformMessages', () => {
       _id: 3,
       text: 'third',
       createdAt: new Date('2024-05-10T11:00:00Z'),
-      user: { _id: '3', name: 'Ilse Varga', avatar: 'https://pics/ilse.png' },
+      user: {
+        _id: '3',
+        name: 'Ilse Varga',
+        avatar: 'https://pics.example.com/ilse.png',
+      },
     });
   });
 

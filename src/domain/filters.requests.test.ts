@@ -1,6 +1,6 @@
 import { filterRequestProducts } from './filters';
 import type { FilterRecord, PurchaseRequest } from './listing';
-import { filterRecord, option, purchaseRequest } from './listing.fixtures';
+import { filterRecord, option, purchaseRequest } from '../../jest/records';
 import type { OptionRecord } from './types';
 
 const range = (min: string, max: string) => ({ min, max });

@@ -5,7 +5,7 @@ import {
   listingItem,
   option,
   type ListingItemOverrides,
-} from './listing.fixtures';
+} from '../../jest/records';
 import { transformItemsHelper } from './listingCard';
 
 const cardOf = (overrides: ListingItemOverrides = {}): ListingCard =>

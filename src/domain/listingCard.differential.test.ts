@@ -4,7 +4,7 @@
 import { previousTransformItemsHelper } from '../../scripts/bench/previousListingCard';
 import { syntheticItems } from '../../scripts/bench/synthetic';
 import type { ServerListingItem } from './listing';
-import { listingItem } from './listing.fixtures';
+import { listingItem } from '../../jest/records';
 import { transformItemsHelper } from './listingCard';
 
 /** The cards as JSON with undefined kept, so order and absence count. */

@@ -1,6 +1,6 @@
 import { seededRandom } from '../../scripts/bench/synthetic';
 import type { ListingCard } from './listing';
-import { listingItem, type ListingItemOverrides } from './listing.fixtures';
+import { listingItem, type ListingItemOverrides } from '../../jest/records';
 import { centsText, decimalText, transformItemsHelper } from './listingCard';
 
 const cardOf = (overrides: ListingItemOverrides = {}): ListingCard => {

@@ -1,6 +1,6 @@
 import { seededRandom } from '../../scripts/bench/synthetic';
 import type { ListingCard } from './listing';
-import { listingItem } from './listing.fixtures';
+import { listingItem } from '../../jest/records';
 import { transformItemsHelper } from './listingCard';
 import { SORT_KEYS, SORT_OPTIONS, sortListingCards } from './sorting';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { keychain } from '../../../jest/fakes/keychain';
+import { user } from '../../../jest/records';
 import {
   probeParams,
   probeText,
@@ -13,18 +14,17 @@ import LoginScreen from './LoginScreen';
 
 const CREDENTIALS = 'com.maraveth.credentials';
 
-const account = (overrides: object = {}) => ({
-  success: true,
-  message: 'Authenticated',
-  id: 11,
-  jwtToken: 'jwt-abc',
-  fullName: 'Tomas Reyler',
-  email: 'tomas@example.com',
-  userType: { id: 2 },
-  isEmailVerified: 1,
-  isPhoneVerified: 1,
-  ...overrides,
-});
+/** The sign-in reply: the whole user record with the reply's texts. */
+const account = (overrides: object = {}) =>
+  user({
+    success: true,
+    message: 'Authenticated',
+    id: 11,
+    jwtToken: 'jwt-abc',
+    fullName: 'Tomas Reyler',
+    email: 'tomas@example.com',
+    ...overrides,
+  });
 
 let server: ApiServer;
 

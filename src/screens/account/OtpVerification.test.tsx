@@ -4,6 +4,7 @@ import {
   type ApiServer,
   type RecordedRequest,
 } from '../../../jest/apiServer';
+import { user } from '../../../jest/records';
 import {
   probeParams,
   probeText,
@@ -15,17 +16,17 @@ import OtpVerification from './OtpVerification';
 const PHONE = '+491512345678';
 const EMAIL = 'mara@example.com';
 
-const account = (overrides: object = {}) => ({
-  id: 41,
-  jwtToken: 'jwt-41',
-  fullName: 'Mara Quist',
-  email: EMAIL,
-  mobileNo: PHONE,
-  userType: { id: 2 },
-  isEmailVerified: 0,
-  isPhoneVerified: 0,
-  ...overrides,
-});
+const account = (overrides: object = {}) =>
+  user({
+    id: 41,
+    jwtToken: 'jwt-41',
+    fullName: 'Mara Quist',
+    email: EMAIL,
+    mobileNo: PHONE,
+    isEmailVerified: 0,
+    isPhoneVerified: 0,
+    ...overrides,
+  });
 
 /** The code screen as the sign-up opens it: the phone first, then the e-mail. */
 const afterSignUp = () => ({

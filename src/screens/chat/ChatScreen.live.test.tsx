@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { ApiServer } from '../../../jest/apiServer';
 import { startChatServer, type ChatServer } from '../../../jest/chatServer';
+import { historyItem } from '../../../jest/records';
 import { testUrls } from '../../../jest/servers';
 import type { ChatParams } from '../../navigation/types';
 import { Socket } from '../../services/Socket';
@@ -12,7 +13,6 @@ import { setUser, Store } from '../../store';
 import { ChatScreen } from './ChatScreen';
 import {
   closeChatTestServers,
-  historyItem,
   layOut,
   me,
   openChat,
@@ -22,7 +22,7 @@ import {
   typeAndSend,
   waitForChatReady,
   whileWaiting,
-} from './chatTestKit';
+} from '../../../jest/chatTestKit';
 
 let api: ApiServer;
 let chat: ChatServer;
@@ -148,8 +148,17 @@ describe('history arriving late', () => {
               json: {
                 success: true,
                 data: [
-                  historyItem(5, 'old question', '2020-01-01T09:00:00Z'),
-                  historyItem(6, 'old answer', '2020-01-01T09:05:00Z', 1),
+                  historyItem({
+                    id: 5,
+                    text: 'old question',
+                    createdOn: '2020-01-01T09:00:00Z',
+                  }),
+                  historyItem({
+                    id: 6,
+                    text: 'old answer',
+                    createdOn: '2020-01-01T09:05:00Z',
+                    sender: { id: 1 },
+                  }),
                 ],
               },
             });
@@ -195,12 +204,12 @@ describe('opened again for another partner', () => {
       json: {
         success: true,
         data: [
-          historyItem(
-            Number(request.query.partnerId),
-            `history with ${request.query.partnerId}`,
-            '2024-05-10T09:00:00Z',
-            Number(request.query.partnerId),
-          ),
+          historyItem({
+            id: Number(request.query.partnerId),
+            text: `history with ${request.query.partnerId}`,
+            createdOn: '2024-05-10T09:00:00Z',
+            sender: { id: Number(request.query.partnerId) },
+          }),
         ],
       },
     }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import type { ChatServer } from '../../../jest/chatServer';
+import { historyItem } from '../../../jest/records';
 import { probeParams, probeText } from '../../../jest/renderScreen';
 import { Images } from '../../assets';
 import { Store } from '../../store';
@@ -11,7 +12,6 @@ import {
   avatarSources,
   closeChatTestServers,
   bubbleColour,
-  historyItem,
   me,
   openChat,
   partner,
@@ -20,7 +20,7 @@ import {
   typeAndSend,
   waitForChatReady,
   whileWaiting,
-} from './chatTestKit';
+} from '../../../jest/chatTestKit';
 
 let api: ApiServer;
 let chat: ChatServer;
@@ -36,9 +36,22 @@ describe('history', () => {
     api.reply('GET', 'chat/history', 200, {
       success: true,
       data: [
-        historyItem(11, 'msg one', '2024-05-10T09:00:00Z'),
-        historyItem(13, 'msg three', '2024-05-10T11:00:00Z', 1),
-        historyItem(12, 'msg two', '2024-05-10T10:00:00Z'),
+        historyItem({
+          id: 11,
+          text: 'msg one',
+          createdOn: '2024-05-10T09:00:00Z',
+        }),
+        historyItem({
+          id: 13,
+          text: 'msg three',
+          createdOn: '2024-05-10T11:00:00Z',
+          sender: { id: 1 },
+        }),
+        historyItem({
+          id: 12,
+          text: 'msg two',
+          createdOn: '2024-05-10T10:00:00Z',
+        }),
       ],
     });
     await openChat();
@@ -55,9 +68,23 @@ describe('history', () => {
     api.reply('GET', 'chat/history', 200, {
       success: true,
       data: [
-        historyItem(11, 'from her', '2024-05-10T09:00:00Z'),
-        historyItem(12, 'from her, no picture', '2024-05-10T09:01:00Z', 3, ''),
-        historyItem(13, 'from me', '2024-05-10T10:00:00Z', 1, null),
+        historyItem({
+          id: 11,
+          text: 'from her',
+          createdOn: '2024-05-10T09:00:00Z',
+        }),
+        historyItem({
+          id: 12,
+          text: 'from her, no picture',
+          createdOn: '2024-05-10T09:01:00Z',
+          sender: { id: 3, profilePicture: '' },
+        }),
+        historyItem({
+          id: 13,
+          text: 'from me',
+          createdOn: '2024-05-10T10:00:00Z',
+          sender: { id: 1, profilePicture: null },
+        }),
       ],
     });
     await openChat();

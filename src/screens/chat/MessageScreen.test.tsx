@@ -1,28 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import { conversationRow, user } from '../../../jest/records';
 import {
   probeParams,
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
 import { Images } from '../../assets';
-import type { ConversationRow } from '../../domain/chatConversations';
-import type { User } from '../../domain/types';
 import { Store } from '../../store';
 import MessageScreen from './MessageScreen';
 
-const me = { id: 1, jwtToken: 'jwt-me' } as User;
-const DAY = 86400000;
-
-const row = (overrides: Partial<ConversationRow> = {}): ConversationRow => ({
-  userId: 3,
-  fullName: 'Ilse Varga',
-  profilePicture: 'https://pics.example.com/ilse.png',
-  createdOn: new Date(Date.now() - 3 * DAY).toISOString(),
-  unreadMessagesCount: 0,
-  user: { mobileNo: '+4915112345678' },
-  ...overrides,
-});
+const me = user({ id: 1, jwtToken: 'jwt-me' });
+const row = conversationRow;
 
 let api: ApiServer;
 

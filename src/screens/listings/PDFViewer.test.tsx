@@ -5,9 +5,9 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
+import { user } from '../../../jest/records';
 import { testUrls } from '../../../jest/servers';
 import { setUser, Store } from '../../store';
-import { buyer } from './listingFixtures';
 import PDFViewer from './PDFViewer';
 
 const catalogueItem = { id: 31, pdfUrl: 'sm-450.pdf', model: { label: 'SM' } };
@@ -18,7 +18,7 @@ async function openViewer(params: object) {
     screens: { PDFViewer },
     probes: ['SaveSellerProduct'],
     initialParams: params,
-    user: buyer({ jwtToken: 'token-at-opening' }),
+    user: user({ jwtToken: 'token-at-opening' }),
   });
 }
 
@@ -26,7 +26,7 @@ describe('PDFViewer', () => {
   it('keeps the token of the user who opened it', async () => {
     await openViewer({ pdfUrl: 'a.pdf', productName: 'A' });
     await act(async () => {
-      Store.dispatch(setUser(buyer({ jwtToken: 'a-later-token' })));
+      Store.dispatch(setUser(user({ jwtToken: 'a-later-token' })));
     });
     expect(screen.getByTestId('pdf-view').props.source).toMatchObject({
       uri: `${testUrls.api}item/pdf/a.pdf`,

@@ -5,10 +5,10 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
+import { listingItem, user } from '../../../jest/records';
 import { testUrls } from '../../../jest/servers';
 import type { ListingCard } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
-import { buyer, listingItem } from './listingFixtures';
 import PDFViewer from './PDFViewer';
 import ProductDetailScreen from './ProductDetailScreen';
 
@@ -20,7 +20,7 @@ async function showDetails(product: ListingCard) {
     screens: { ProductDetailScreen, PDFViewer },
     probes: ['ChatScreen', 'OtherUserProfile'],
     initialParams: { product },
-    user: buyer(),
+    user: user(),
   });
 }
 
@@ -40,21 +40,21 @@ describe('ProductDetailScreen', () => {
       sellerItems: {
         changedOn: '2024-03-05T14:07:00',
         createdOn: '2023-01-01T10:00:00',
+        item: { label: 'LONGi SM-450' },
       },
-      item: { label: 'Sunmax SM-450' },
     });
     await showDetails(card);
-    expect(screen.getAllByText('Sunmax').length).toBeGreaterThanOrEqual(2);
-    expect(screen.getByText('Sunmax SM-450')).toBeOnTheScreen();
+    expect(screen.getAllByText('LONGi').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('LONGi SM-450')).toBeOnTheScreen();
     expect(screen.getByText('€ 0.125 / Watt')).toBeOnTheScreen();
     expect(screen.getByText('Mar 5, 2024 2:07 PM')).toBeOnTheScreen();
     expect(
       screen.getByText('You will be in direct contact with the Seller'),
     ).toBeOnTheScreen();
     expect(row('Power:').getByText('450')).toBeOnTheScreen();
-    expect(row('Dimensions:').getByText('1722 x 1134 x 30 mm')).toBeTruthy();
+    expect(row('Dimensions:').getByText('2278 x 1134 x 35 mm')).toBeTruthy();
     expect(row('Quantity:').getByText('500')).toBeOnTheScreen();
-    expect(row('MOQ:').getByText('100 PC')).toBeOnTheScreen();
+    expect(row('MOQ:').getByText('1 pallet')).toBeOnTheScreen();
     expect(row('Delivery:').getByText('Immediately')).toBeOnTheScreen();
     expect(row('Stock Location:').getByText('Germany')).toBeOnTheScreen();
     expect(row('IncoTerms:').getByText('EXW')).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('ProductDetailScreen', () => {
   it.each([
     {
       name: 'no module type',
-      overrides: { item: { moduleType: null } },
+      overrides: { sellerItems: { item: { moduleType: null } } },
       title: 'Module Type:',
       shown: 'N/A',
     },
@@ -97,8 +97,8 @@ describe('ProductDetailScreen', () => {
           profilePicture: 'https://img.example.com/s.png',
           mobileNo: '+4915100000000',
         },
+        item: { model: { id: 9, label: 'SM-450' } },
       },
-      item: { model: { id: 9, label: 'SM-450' } },
     });
     await showDetails(card);
     await fireEvent.press(screen.getByText('Contact Seller'));
@@ -109,7 +109,7 @@ describe('ProductDetailScreen', () => {
       recieverProfilePicture: 'https://img.example.com/s.png',
       phoneNumber: '+4915100000000',
       showMessage: {
-        brand: 'Sunmax',
+        brand: 'LONGi',
         model: 'SM-450',
         quantity: 250,
         isRequest: false,
@@ -131,7 +131,9 @@ describe('ProductDetailScreen', () => {
 
   it('opens the data sheet with the address and the bearer token', async () => {
     await showDetails(
-      cardOf({ item: { label: 'SM 450', pdfUrl: 'SM 450 sheet.pdf' } }),
+      cardOf({
+        sellerItems: { item: { label: 'SM 450', pdfUrl: 'SM 450 sheet.pdf' } },
+      }),
     );
     await fireEvent.press(screen.getByText('View PDF'));
     const view = screen.getByTestId('pdf-view');
@@ -148,7 +150,7 @@ describe('ProductDetailScreen', () => {
   it.each([[null], ['']])(
     'without a data sheet (%p) shows "PDF not available" and stays',
     async pdfUrl => {
-      await showDetails(cardOf({ item: { pdfUrl } }));
+      await showDetails(cardOf({ sellerItems: { item: { pdfUrl } } }));
       await fireEvent.press(screen.getByText('View PDF'));
       expect(screen.getByText('PDF not available')).toBeOnTheScreen();
       expect(screen.queryByTestId('pdf-view')).toBeNull();

@@ -8,7 +8,7 @@ import {
   sortBy,
   startHomeServer,
   waitForModels,
-} from './homeTestKit';
+} from '../../../jest/homeTestKit';
 
 let server: ApiServer;
 

@@ -3,23 +3,25 @@ import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import { keychain } from '../../../jest/fakes/keychain';
 import { probeParams, probeText } from '../../../jest/renderScreen';
+import type { User } from '../../domain/types';
 import { Store } from '../../store';
-import { replyListings, showHome, startHomeServer } from './homeTestKit';
-import { buyer } from './listingFixtures';
+import {
+  replyListings,
+  showHome,
+  startHomeServer,
+} from '../../../jest/homeTestKit';
+import { user } from '../../../jest/records';
 
 const CREDENTIALS = 'com.maraveth.credentials';
 
-const sellerRecord = (overrides: object = {}) => ({
-  success: true,
-  id: 42,
-  jwtToken: 'seller-token',
-  fullName: 'Bea Buyer',
-  email: 'bea@example.com',
-  userType: { id: 1 },
-  isEmailVerified: 1,
-  isPhoneVerified: 1,
-  ...overrides,
-});
+/** The sign-in reply after the switch: the same account as a seller. */
+const sellerRecord = (overrides: Partial<User> = {}) =>
+  user({
+    success: true,
+    jwtToken: 'seller-token',
+    userType: { id: 1 },
+    ...overrides,
+  });
 
 function storePair(username: string, password = 'kept-secret') {
   keychain.entries.set(CREDENTIALS, {
@@ -64,7 +66,7 @@ it('"No" changes nothing', async () => {
   await showHome(server);
   await answer('No');
   expect(server.requestsTo('POST', 'user/switch-role')).toEqual([]);
-  expect(Store.getState().user).toEqual(buyer());
+  expect(Store.getState().user).toEqual(user());
 });
 
 it('switches the role and signs in again with the stored pair', async () => {
@@ -99,7 +101,7 @@ it('keeps the user in the former role when the server refuses the switch', async
   expect(await screen.findByText('Switch refused')).toBeTruthy();
   expect(screen.getByText('Not allowed')).toBeTruthy();
   expect(keychain.prompts).toEqual([]);
-  expect(Store.getState().user).toEqual(buyer());
+  expect(Store.getState().user).toEqual(user());
 });
 
 it.each([
@@ -141,7 +143,7 @@ it('keeps the record from before the switch when the new sign-in fails', async (
   await showHome(server);
   await answer('Yes');
   expect(await screen.findByText('Sign-in failed')).toBeTruthy();
-  expect(Store.getState().user).toEqual(buyer());
+  expect(Store.getState().user).toEqual(user());
 });
 
 it('sends an unverified new record to verification without storing it', async () => {
@@ -161,7 +163,7 @@ it('sends an unverified new record to verification without storing it', async ()
     verifyEmail: false,
     fromRegister: false,
   });
-  expect(Store.getState().user).toEqual(buyer());
+  expect(Store.getState().user).toEqual(user());
 });
 
 describe('a new sign-in reply that carries no session', () => {

@@ -7,7 +7,7 @@ import {
   sortBy,
   startHomeServer,
   waitForModels,
-} from './homeTestKit';
+} from '../../../jest/homeTestKit';
 
 let server: ApiServer;
 

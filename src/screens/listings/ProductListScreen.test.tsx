@@ -9,8 +9,8 @@ import {
   showHome,
   startHomeServer,
   waitForModels,
-} from './homeTestKit';
-import { buyer } from './listingFixtures';
+} from '../../../jest/homeTestKit';
+import { user } from '../../../jest/records';
 
 let server: ApiServer;
 
@@ -34,10 +34,18 @@ describe('loading the listings', () => {
 
   it('keeps rows of the same catalogue item by several sellers apart', async () => {
     const errors = jest.spyOn(console, 'error');
-    const same = { item: { id: 555 } };
+    const same = { id: 555 };
     replyListings(server, [
-      offer('M-a', {}, { ...same, sellerItems: { seller: { label: 'One' } } }),
-      offer('M-b', {}, { ...same, sellerItems: { seller: { label: 'Two' } } }),
+      offer(
+        'M-a',
+        {},
+        { sellerItems: { item: same, seller: { label: 'One' } } },
+      ),
+      offer(
+        'M-b',
+        {},
+        { sellerItems: { item: same, seller: { label: 'Two' } } },
+      ),
     ]);
     await showHome(server);
     await waitForModels(['M-a', 'M-b']);
@@ -94,14 +102,14 @@ describe('verification check', () => {
     'e-mail $isEmailVerified, phone $isPhoneVerified opens the verification',
     async c => {
       replyListings(server, [offer('M-1')]);
-      const user = buyer({
+      const signedIn = user({
         isEmailVerified: c.isEmailVerified,
         isPhoneVerified: c.isPhoneVerified,
       });
-      await showHome(server, user);
+      await showHome(server, signedIn);
       expect(screen.getByText(probeText('OtpVerification'))).toBeOnTheScreen();
       expect(probeParams('OtpVerification')).toEqual({
-        user,
+        user: signedIn,
         verifyPhone: c.phone,
         verifyEmail: c.email,
         fromRegister: false,
@@ -113,7 +121,7 @@ describe('verification check', () => {
     replyListings(server, [offer('M-1')]);
     await showHome(
       server,
-      buyer({ isEmailVerified: 1, isPhoneVerified: undefined }),
+      user({ isEmailVerified: 1, isPhoneVerified: undefined }),
     );
     await waitForModels(['M-1']);
     expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ApiServer } from '../../../jest/apiServer';
-import { Store } from '../../store';
+import type { ApiServer } from '../../jest/apiServer';
+import { Store } from '../store';
 import {
   failure,
   heldReply,
@@ -12,7 +12,7 @@ import {
   renderFilters,
   startOptionsServer,
   TOKEN,
-} from './filtersTestKit';
+} from '../../jest/filtersTestKit';
 
 let server: ApiServer;
 

@@ -2,12 +2,12 @@
 // sheet's option lists, listings told apart by their model, and the home
 // rendered with the routes it leaves for.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
-import { renderScreen } from '../../../jest/renderScreen';
-import type { ServerListingItem } from '../../domain/listing';
-import type { User } from '../../domain/types';
-import { buyer, listingItem } from './listingFixtures';
-import ProductListScreen from './ProductListScreen';
+import type { ServerListingItem } from '../src/domain/listing';
+import type { User } from '../src/domain/types';
+import ProductListScreen from '../src/screens/listings/ProductListScreen';
+import { startApiServer, type ApiServer } from './apiServer';
+import { listingItem, user, type ListingItemOverrides } from './records';
+import { renderScreen } from './renderScreen';
 
 const PROBES = [
   'AuthStack',
@@ -49,7 +49,7 @@ export const offer = (
     price?: number | null;
     power?: number;
   } = {},
-  overrides: Parameters<typeof listingItem>[0] = {},
+  overrides: ListingItemOverrides = {},
 ) =>
   listingItem({
     ...overrides,
@@ -61,19 +61,22 @@ export const offer = (
           ? '2024-01-01T10:00:00Z'
           : extra.changedOn,
       ...overrides.sellerItems,
+      item: {
+        model: { id: 1, label: model },
+        ...overrides.sellerItems?.item,
+      },
     },
-    item: { model: { id: 1, label: model }, ...overrides.item },
   });
 
 export function replyListings(server: ApiServer, items: ServerListingItem[]) {
   server.reply('GET', 'item/all', 200, { success: true, data: items });
 }
 
-export async function showHome(server: ApiServer, user: User = buyer()) {
+export async function showHome(server: ApiServer, signedIn: User = user()) {
   const view = await renderScreen({
     screens: { ProductListScreen },
     probes: PROBES,
-    user,
+    user: signedIn,
   });
   await server.waitFor('GET', 'item/all');
   return view;

@@ -3,20 +3,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
-import { startChatServer, type ChatServer } from '../../../jest/chatServer';
-import { renderScreen } from '../../../jest/renderScreen';
-import type { User } from '../../domain/types';
-import type { ChatParams } from '../../navigation/types';
-import { Socket } from '../../services/Socket';
-import { Store } from '../../store';
-import { ChatScreen } from './ChatScreen';
+import { startApiServer, type ApiServer } from './apiServer';
+import { startChatServer, type ChatServer } from './chatServer';
+import { user } from './records';
+import { renderScreen } from './renderScreen';
+import type { User } from '../src/domain/types';
+import type { ChatParams } from '../src/navigation/types';
+import { Socket } from '../src/services/Socket';
+import { Store } from '../src/store';
+import { ChatScreen } from '../src/screens/chat/ChatScreen';
 
-export const me = {
-  id: 1,
-  jwtToken: 'jwt-me',
-  fullName: 'Tomasz Rell',
-} as User;
+export const me = user({ id: 1, jwtToken: 'jwt-me', fullName: 'Tomasz Rell' });
 
 export const partner: ChatParams = {
   reciever: 3,
@@ -24,19 +21,6 @@ export const partner: ChatParams = {
   recieverProfilePicture: 'https://pics.example.com/ilse.png',
   phoneNumber: '+4915112345678',
 };
-
-export const historyItem = (
-  id: number,
-  text: string,
-  createdOn: string,
-  senderId = 3,
-  profilePicture: string | null = 'https://pics.example.com/ilse.png',
-) => ({
-  id,
-  text,
-  createdOn,
-  sender: { id: senderId, fullName: 'Ilse Varga', profilePicture },
-});
 
 export type ChatTestServers = { api: ApiServer; chat: ChatServer };
 
@@ -68,14 +52,14 @@ export async function closeChatTestServers({ api, chat }: ChatTestServers) {
  */
 export async function openChat(
   params: ChatParams = partner,
-  user: User | null = me,
+  signedIn: User | null = me,
   { waitForHistory = true } = {},
 ) {
   const result = await renderScreen({
     screens: { ChatScreen },
     probes: ['OtherUserProfile', 'LoginScreen'],
     initialParams: params,
-    user,
+    user: signedIn,
   });
   await layOut();
   if (waitForHistory) {

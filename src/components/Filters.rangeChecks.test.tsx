@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../jest/apiServer';
 import {
   bound,
   lastSave,
   pressButton,
   renderFilters,
   startOptionsServer,
-} from './filtersTestKit';
+} from '../../jest/filtersTestKit';
 
 let server: ApiServer;
 

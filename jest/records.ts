@@ -1,14 +1,31 @@
-// Small records in the shapes the server sends, for tests. Each builder
-// takes overrides; nested parts are merged one level deep, so a test states
-// only what it is about: listingItem({ sellerItems: { power: 0 } }).
+// One builder per record the server sends, for every test. Each takes
+// overrides; nested parts are merged one level deep, so a test states only
+// what it is about: listingItem({ sellerItems: { power: 0 } }),
+// user({ isEmailVerified: 0 }).
+import type { ConversationRow } from '../src/domain/chatConversations';
+import type { HistoryMessage } from '../src/domain/chatMessages';
 import type {
   CatalogueItem,
   FilterRecord,
   PurchaseRequest,
   SellerItems,
   ServerListingItem,
-} from './listing';
-import type { OptionRecord } from './types';
+} from '../src/domain/listing';
+import type { OptionRecord, User } from '../src/domain/types';
+
+/** A verified buyer, as the sign-in reply describes the user. */
+export function user(overrides: Partial<User> = {}): User {
+  return {
+    id: 42,
+    jwtToken: 'buyer-token',
+    fullName: 'Bea Buyer',
+    email: 'bea@example.com',
+    userType: { id: 2 },
+    isEmailVerified: 1,
+    isPhoneVerified: 1,
+    ...overrides,
+  };
+}
 
 export const option = (id: number, label: string): OptionRecord => ({
   id,
@@ -102,6 +119,47 @@ export function purchaseRequest(
     description: 'For a rooftop project',
     createdBy: { id: 90, fullName: 'Ana Buyer', companyName: 'Roof Co' },
     createdOn: '2024-04-01T08:00:00.000Z',
+    ...overrides,
+  };
+}
+
+/** An entry of the chat history; `sender` is merged unless it is null. */
+export function historyItem(
+  overrides: Omit<HistoryMessage, 'sender'> & {
+    sender?: HistoryMessage['sender'];
+  } = {},
+): HistoryMessage {
+  const { sender, ...top } = overrides;
+  return {
+    id: 1,
+    text: 'Hello',
+    createdOn: '2024-05-10T10:00:00Z',
+    ...top,
+    sender:
+      sender === null
+        ? null
+        : {
+            id: 3,
+            fullName: 'Ilse Varga',
+            profilePicture: 'https://pics.example.com/ilse.png',
+            ...sender,
+          },
+  };
+}
+
+const DAY = 24 * 3600 * 1000;
+
+/** A row of the conversation list, its last message three days old. */
+export function conversationRow(
+  overrides: Partial<ConversationRow> = {},
+): ConversationRow {
+  return {
+    userId: 3,
+    fullName: 'Ilse Varga',
+    profilePicture: 'https://pics.example.com/ilse.png',
+    createdOn: new Date(Date.now() - 3 * DAY).toISOString(),
+    unreadMessagesCount: 0,
+    user: { mobileNo: '+4915112345678' },
     ...overrides,
   };
 }

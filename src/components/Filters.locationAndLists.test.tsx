@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../jest/apiServer';
 import {
   bound,
   choose,
@@ -10,7 +10,7 @@ import {
   renderFilters,
   startOptionsServer,
   toggle,
-} from './filtersTestKit';
+} from '../../jest/filtersTestKit';
 
 let server: ApiServer;
 

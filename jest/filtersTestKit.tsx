@@ -9,29 +9,21 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
-import { renderScreen } from '../../../jest/renderScreen';
-import type { User } from '../../domain/types';
-import { Store } from '../../store';
-import { Filters, type FiltersProps } from '../Filters';
+import { Filters, type FiltersProps } from '../src/components/Filters';
+import type { User } from '../src/domain/types';
+import { Store } from '../src/store';
+import { startApiServer, type ApiServer } from './apiServer';
+import { user } from './records';
+import { renderScreen } from './renderScreen';
 
 // Each test talks to a real local server; leave room for a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-export const TOKEN = 'filter-token';
+/** The token of the user the sheet is opened for. */
+export const TOKEN = user().jwtToken;
 
-export const buyerUser = (overrides: Partial<User> = {}): User => ({
-  id: 42,
-  jwtToken: TOKEN,
-  fullName: 'Bea Buyer',
-  userType: { id: 2 },
-  isEmailVerified: 1,
-  isPhoneVerified: 1,
-  ...overrides,
-});
-
-export const sellerUser = () => buyerUser({ id: 43, userType: { id: 1 } });
+export const seller = () => user({ userType: { id: 1 } });
 
 /** The option lists, without `value`, as the endpoints return them. */
 export const OPTIONS = {
@@ -61,9 +53,24 @@ export const OPTIONS = {
     { id: 7, label: 'FOB' },
   ],
   countries: [
-    { id: 49, label: 'Germany', countryCode: 'DE', region: { id: 5 } },
-    { id: 33, label: 'France', countryCode: 'FR', region: { id: 5 } },
-    { id: 86, label: 'China', countryCode: 'CN', region: { id: 6 } },
+    {
+      id: 49,
+      label: 'Germany',
+      countryCode: 'DE',
+      region: { id: 5, label: 'Europe' },
+    },
+    {
+      id: 33,
+      label: 'France',
+      countryCode: 'FR',
+      region: { id: 5, label: 'Europe' },
+    },
+    {
+      id: 86,
+      label: 'China',
+      countryCode: 'CN',
+      region: { id: 6, label: 'Asia' },
+    },
   ],
   orderTypes: [
     { id: 1, label: 'Container' },
@@ -151,7 +158,7 @@ export function heldReply() {
 /** Renders the sheet and, unless told not to, waits for its option lists. */
 export async function renderFilters(
   props: Partial<FiltersProps> = {},
-  user: User = buyerUser(),
+  signedIn: User = user(),
   waitForLists = true,
 ) {
   const save = jest.fn();
@@ -165,7 +172,7 @@ export async function renderFilters(
   function FiltersHost() {
     return <Filters {...all} />;
   }
-  await renderScreen({ screens: { FiltersHost }, user });
+  await renderScreen({ screens: { FiltersHost }, user: signedIn });
   if (waitForLists) {
     await waitFor(() => expect(Store.getState().loader).toBe(false));
   }
