@@ -118,11 +118,18 @@ export type ListingCard = {
   createdOn: string | null | undefined;
 };
 
-/** A buyer's published need, as `item/request/seller/all` returns it. */
+/**
+ * A buyer's published need, as `item/request/seller/all` and
+ * `item/request/user/all` return it, read by `readPurchaseRequest`: texts
+ * are '' when absent, numbers and sub-records null. The fields are optional
+ * so that a test states only what it is about.
+ */
 export type PurchaseRequest = {
-  id: number;
+  /** null when the server sent no usable id. */
+  id: number | null;
   isArchived?: number | null;
   brand?: OptionRecord | null;
+  /** A brand the buyer typed, or "Any Brand"; present instead of `brand`. */
   brandName?: string | null;
   model?: OptionRecord | null;
   modelName?: string | null;
@@ -139,8 +146,10 @@ export type PurchaseRequest = {
   cellType?: OptionRecord | null;
   moduleType?: OptionRecord | null;
   panelConditionType?: OptionRecord | null;
+  /** The destination country, with its continent as `region`. */
   stockLocation?: CountryRecord | null;
   incoterms?: OptionRecord | null;
+  /** When the panels are needed: an availability option. */
   availabilityFrom?: OptionRecord | null;
   isTier1?: number | null;
   description?: string | null;

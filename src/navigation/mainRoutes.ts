@@ -9,6 +9,7 @@ import NotificationScreen from '../screens/chat/NotificationScreen';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
+import RequestDetailScreen from '../screens/requests/RequestDetailScreen';
 import type { MainStackParamList } from './types';
 
 export type MainRoute = {
@@ -22,6 +23,7 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'ProductDetailScreen', component: ProductDetailScreen },
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
+    { name: 'RequestDetailScreen', component: RequestDetailScreen },
     { name: 'OtpVerification', component: OtpVerification },
     { name: 'MessageScreen', component: MessageScreen },
     { name: 'ChatScreen', component: ChatScreen },

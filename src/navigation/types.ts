@@ -1,7 +1,7 @@
 // Route parameters, typed once per navigator. Each screen's developer owns
 // its entry here; `undefined` means the route takes no parameters.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ListingCard } from '../domain/listing';
+import type { ListingCard, PurchaseRequest } from '../domain/listing';
 import type { RegistrationRecord } from '../domain/registration';
 import type { User } from '../domain/types';
 
@@ -58,7 +58,7 @@ export type MainStackParamList = {
   Profile: undefined;
   OtherUserProfile: { userId: number | string };
   ChangeNumber: Record<string, any> | undefined;
-  RequestDetailScreen: Record<string, any> | undefined;
+  RequestDetailScreen: { request: PurchaseRequest; isSeller: boolean };
   WriteReview: undefined;
   SettingScreen: undefined;
   NotificationSetting: undefined;

@@ -1,0 +1,92 @@
+// The buyers' purchase requests come from the server, so each row is read
+// here before a card, a filter or the details see it: a row that is not a
+// record is left out, a field of the wrong type reads as absent (a text as
+// '', a number or a sub-record as null), and every other row shows.
+import type { CreatorSummary, PurchaseRequest } from './listing';
+import { readId, readOption } from './options';
+import type { OptionRecord } from './types';
+
+type Row = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const readText = (value: unknown): string =>
+  typeof value === 'string' ? value : '';
+
+const readNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+const readSubOption = (value: unknown): OptionRecord | null =>
+  readOption(value) ?? null;
+
+function readCreator(value: unknown): CreatorSummary | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return {
+    id: readId(value.id),
+    fullName: readText(value.fullName),
+    companyName: readText(value.companyName),
+    mobileNo: readText(value.mobileNo),
+    profilePicture: readText(value.profilePicture),
+  };
+}
+
+function readPrice(value: unknown): string | number | null {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return readNumber(value);
+}
+
+/** One request row, or undefined when the row is not a record. */
+export function readPurchaseRequest(row: unknown): PurchaseRequest | undefined {
+  if (!isRecord(row)) {
+    return undefined;
+  }
+  return {
+    id: readId(row.id) ?? null,
+    isArchived: readNumber(row.isArchived),
+    brand: readSubOption(row.brand),
+    brandName: readText(row.brandName),
+    model: readSubOption(row.model),
+    modelName: readText(row.modelName),
+    quantity: readNumber(row.quantity),
+    powerMin: readNumber(row.powerMin),
+    powerMax: readNumber(row.powerMax),
+    widthMin: readNumber(row.widthMin),
+    widthMax: readNumber(row.widthMax),
+    heightMin: readNumber(row.heightMin),
+    heightMax: readNumber(row.heightMax),
+    depthMin: readNumber(row.depthMin),
+    depthMax: readNumber(row.depthMax),
+    color: readSubOption(row.color),
+    cellType: readSubOption(row.cellType),
+    moduleType: readSubOption(row.moduleType),
+    panelConditionType: readSubOption(row.panelConditionType),
+    stockLocation: readSubOption(row.stockLocation),
+    incoterms: readSubOption(row.incoterms),
+    availabilityFrom: readSubOption(row.availabilityFrom),
+    isTier1: readNumber(row.isTier1),
+    description: readText(row.description),
+    price: readPrice(row.price),
+    createdBy: readCreator(row.createdBy),
+    createdOn: readText(row.createdOn),
+  };
+}
+
+/** The `data` list of a requests reply; anything but a list reads as none. */
+export function readPurchaseRequests(data: unknown): PurchaseRequest[] {
+  if (!Array.isArray(data)) {
+    return [];
+  }
+  const requests: PurchaseRequest[] = [];
+  for (const row of data) {
+    const request = readPurchaseRequest(row);
+    if (request) {
+      requests.push(request);
+    }
+  }
+  return requests;
+}
