@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { probeParams, probeText, renderScreen } from '../../jest/renderScreen';
 import type { PurchaseRequest } from '../domain/listing';
-import { purchaseRequest } from '../domain/listing.fixtures';
+import { purchaseRequest } from '../../jest/records';
 import { RequestCard } from './RequestCard';
 
 const onPress = jest.fn();

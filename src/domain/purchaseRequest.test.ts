@@ -1,4 +1,4 @@
-import { purchaseRequest } from './listing.fixtures';
+import { purchaseRequest } from '../../jest/records';
 import { readPurchaseRequest, readPurchaseRequests } from './purchaseRequest';
 
 // The fixture in the shape the server sends it.

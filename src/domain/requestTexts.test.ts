@@ -1,4 +1,4 @@
-import { purchaseRequest } from './listing.fixtures';
+import { purchaseRequest } from '../../jest/records';
 import {
   companyText,
   pairText,

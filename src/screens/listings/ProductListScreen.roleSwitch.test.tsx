@@ -186,7 +186,7 @@ describe('a new sign-in reply that carries no session', () => {
     await server.waitFor('POST', 'authenticate');
     expect(await screen.findByText(text1)).toBeTruthy();
     expect(screen.getByText(noSession)).toBeTruthy();
-    expect(Store.getState()).toMatchObject({ user: buyer(), loader: false });
+    expect(Store.getState()).toMatchObject({ user: user(), loader: false });
     expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();
     expect(screen.queryByText(probeText('AuthStack'))).toBeNull();
     expect([...keychain.entries.keys()]).toEqual([CREDENTIALS]);

@@ -5,7 +5,7 @@ import {
   renderScreen,
 } from '../../../jest/renderScreen';
 import type { PurchaseRequest } from '../../domain/listing';
-import { purchaseRequest } from '../../domain/listing.fixtures';
+import { purchaseRequest } from '../../../jest/records';
 import { readPurchaseRequest } from '../../domain/purchaseRequest';
 import RequestDetailScreen from './RequestDetailScreen';
 
