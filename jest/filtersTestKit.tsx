@@ -1,6 +1,6 @@
 // Shared pieces of the filter sheet's tests: the option lists as the server
 // sends them, a local server that answers them, and the sheet rendered in
-// the real store with the toast host.
+// the real store with the toast host, fed as every host feeds it.
 import {
   configure,
   fireEvent,
@@ -11,6 +11,8 @@ import {
 import React from 'react';
 import { Filters, type FiltersProps } from '../src/components/Filters';
 import type { User } from '../src/domain/types';
+import { useServerCall } from '../src/hooks/useServerCall';
+import { useFilterSheet } from '../src/screens/listings/useFilterSheet';
 import { Store } from '../src/store';
 import { startApiServer, type ApiServer } from './apiServer';
 import { user } from './records';
@@ -155,22 +157,25 @@ export function heldReply() {
   return { reply: () => reply, release: (json: unknown) => release(json) };
 }
 
+type HostProps = Omit<FiltersProps, 'lists' | 'modelList' | 'isSeller'>;
+
 /** Renders the sheet and, unless told not to, waits for its option lists. */
 export async function renderFilters(
-  props: Partial<FiltersProps> = {},
+  props: Partial<HostProps> = {},
   signedIn: User = user(),
   waitForLists = true,
 ) {
   const save = jest.fn();
   const reset = jest.fn();
-  const all: FiltersProps = {
+  const all: HostProps = {
     save,
     reset,
     locationCaption: 'Stock Location',
     ...props,
   };
   function FiltersHost() {
-    return <Filters {...all} />;
+    const sheet = useFilterSheet(useServerCall());
+    return <Filters {...sheet} {...all} />;
   }
   await renderScreen({ screens: { FiltersHost }, user: signedIn });
   if (waitForLists) {

@@ -1,4 +1,4 @@
-import React, { useCallback, useReducer } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { filterProducts, filterRequestProducts } from '../domain/filters';
@@ -10,11 +10,13 @@ import type {
   RangeText,
 } from '../domain/listing';
 import { powerRangeValidations, priceRangeValidations } from '../domain/ranges';
-import { useAppSelector } from '../store/hooks';
 import { FontSizes, useTheme } from '../theme';
 import { Button } from './Button';
 import { CustomTextInput } from './CustomTextInput';
-import { BrandModelFields } from './filters/BrandModelFields';
+import {
+  BrandModelFields,
+  type ModelListBinding,
+} from './filters/BrandModelFields';
 import { Caption } from './filters/Caption';
 import { DimensionFields } from './filters/DimensionFields';
 import { filterRecordFrom } from './filters/filterRecord';
@@ -23,11 +25,27 @@ import { PanelFields } from './filters/PanelFields';
 import { PlaceFields } from './filters/PlaceFields';
 import { RangeField } from './filters/RangeField';
 import { checkRange, listProps, pickInto } from './filters/sheetBindings';
-import { initialSheetState, sheetReducer } from './filters/sheetState';
-import { useFilterOptions } from './filters/useFilterOptions';
-import { useModelOptions } from './filters/useModelOptions';
+import {
+  initialSheetState,
+  type OptionLists,
+  sheetReducer,
+  shownCountries,
+  withEmptyLists,
+} from './filters/sheetState';
+
+export type { ModelListBinding } from './filters/BrandModelFields';
+export type { OptionLists } from './filters/sheetState';
 
 export type FiltersProps = {
+  /**
+   * The option lists the host loaded when the sheet opened; a list it has
+   * not loaded (yet, or after a failure) is absent and offers nothing.
+   */
+  lists: Partial<OptionLists>;
+  /** The models of the chosen brand, which the host loads. */
+  modelList: ModelListBinding;
+  /** The signed-in user is a seller (`userType.id` 1). */
+  isSeller: boolean;
   /** The filter the host applied last; pre-fills every field. */
   product?: FilterCriteria | null;
   /** Listing cards to narrow on save. */
@@ -67,6 +85,9 @@ const MANDATORY_TEXTS = {
  * its host holds and hands the filter and the results back on save.
  */
 export function Filters({
+  lists: hostLists,
+  modelList,
+  isSeller,
   product,
   products,
   requests,
@@ -79,17 +100,21 @@ export function Filters({
   isMandatory,
 }: FiltersProps) {
   const { theme } = useTheme();
-  const token = useAppSelector(state => state.user?.jwtToken ?? '');
-  const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
   const [state, dispatch] = useReducer(
     sheetReducer,
     product,
     initialSheetState,
   );
-  const { fields, lists, errors } = state;
+  const { fields, errors } = state;
+  const lists = withEmptyLists(hostLists);
 
-  useFilterOptions(token, dispatch);
-  const fetchModelOptions = useModelOptions(token, fields.brand, dispatch);
+  // A step that emptied the model list tells the host, which holds it.
+  const { clearModels } = modelList;
+  useEffect(() => {
+    if (state.modelListCleared > 0) {
+      clearModels();
+    }
+  }, [state.modelListCleared, clearModels]);
 
   const closeAll = useCallback(() => dispatch({ type: 'closeAll' }), []);
   const mandatoryMark = isMandatory ? ' *' : '';
@@ -141,7 +166,8 @@ export function Filters({
       <BrandModelFields
         state={state}
         dispatch={dispatch}
-        fetchModelOptions={fetchModelOptions}
+        brands={lists.brands}
+        modelList={modelList}
       />
 
       {fromSeller ? null : hasReset ? (
@@ -194,7 +220,7 @@ export function Filters({
         </Text>
       ) : null}
 
-      <PanelFields state={state} dispatch={dispatch} />
+      <PanelFields state={state} dispatch={dispatch} lists={lists} />
 
       <DimensionFields
         state={state}
@@ -217,6 +243,8 @@ export function Filters({
       <PlaceFields
         state={state}
         dispatch={dispatch}
+        lists={lists}
+        countries={shownCountries(hostLists.countries, state.countriesOf)}
         locationCaption={locationCaption}
         availabilityCaption={isSeller ? 'Availability From' : 'Needed In'}
       />

@@ -1,7 +1,8 @@
 // The models of the chosen brand. Brands can be chosen faster than the
-// server answers: the list empties as soon as another brand is chosen, and
-// only the reply for the latest brand fills it, so a model of one brand can
-// never be offered beside another brand.
+// server answers: only the reply for the latest brand fills the list, and a
+// late reply (or failure) for a brand chosen before it is dropped, so a
+// model of one brand is never offered after another brand's list came in.
+// A failed load leaves the list as it was.
 import { useCallback, useState } from 'react';
 import { withValues } from '../domain/options';
 import type { OptionRecord } from '../domain/types';
@@ -13,10 +14,12 @@ const MODELS = 'models';
 
 export type ModelList = {
   models: OptionRecord[];
-  /** Empties the list and loads the brand's models under the loader. */
+  /** Loads the brand's models under the loader; they replace the list. */
   loadModels: (brandId: Id) => Promise<CallResult<OptionRecord[]>>;
   /** Empties the list; a reply still under way is dropped. */
   clearModels: () => void;
+  /** Drops a reply still under way and leaves the list as it is. */
+  dropPendingModels: () => void;
 };
 
 export function useModelList(call: ServerCall): ModelList {
@@ -24,7 +27,6 @@ export function useModelList(call: ServerCall): ModelList {
 
   const loadModels = useCallback(
     async (brandId: Id) => {
-      setModels([]);
       const result = await call(token => getModelBasedOnBrand(token, brandId), {
         kind: MODELS,
         read: reply => withValues(reply.data),
@@ -37,10 +39,12 @@ export function useModelList(call: ServerCall): ModelList {
     [call],
   );
 
+  const dropPendingModels = useCallback(() => call.overtake(MODELS), [call]);
+
   const clearModels = useCallback(() => {
     call.overtake(MODELS);
     setModels([]);
   }, [call]);
 
-  return { models, loadModels, clearModels };
+  return { models, loadModels, clearModels, dropPendingModels };
 }

@@ -20,6 +20,11 @@ export type OptionListsState<K extends string> = {
   lists: Record<K, OptionRecord[]>;
   /** True once every reply has been judged, failed or not. */
   loaded: boolean;
+  /**
+   * The lists whose replies were taken, in the judging order: a list left
+   * empty by a failure is not among them, one the server sent empty is.
+   */
+  taken: readonly K[];
 };
 
 const emptyLists = <K extends string>(names: readonly K[]) =>
@@ -41,6 +46,7 @@ export function useOptionLists<K extends string>(
   const [state, setState] = useState<OptionListsState<K>>(() => ({
     lists: emptyLists(judgeOrder),
     loaded: false,
+    taken: [],
   }));
   // Lists load once per mount, whatever the caller passes later.
   const first = useRef({ call, loads, judgeOrder, options });
@@ -70,6 +76,7 @@ export function useOptionLists<K extends string>(
         }
       });
       const lists = emptyLists(order);
+      const taken: K[] = [];
       for (const name of order) {
         const result = byName.get(name);
         if (!result) {
@@ -82,8 +89,9 @@ export function useOptionLists<K extends string>(
           break;
         }
         lists[name] = result.data;
+        taken.push(name);
       }
-      setState({ lists, loaded: true });
+      setState({ lists, loaded: true, taken });
     }
     getLists();
     return () => {

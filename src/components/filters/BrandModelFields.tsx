@@ -1,20 +1,37 @@
 import React from 'react';
 import { View } from 'react-native';
+import type { OptionRecord } from '../../domain/types';
 import { CustomDropDownElement } from '../CustomDropDownElement';
 import { Caption } from './Caption';
 import { matching, type SheetAction, type SheetState } from './sheetState';
 
+/**
+ * The models of the chosen brand, held by the host: the sheet asks for a
+ * brand's models and tells when a reply under way no longer matters.
+ */
+export type ModelListBinding = {
+  models: OptionRecord[];
+  /** The latest brand's reply replaces the list; a failure leaves it. */
+  loadModels: (brandId: number) => void;
+  /** Empties the list and drops a reply under way. */
+  clearModels: () => void;
+  /** Drops a reply under way; the list stays. */
+  dropPendingModels: () => void;
+};
+
 type BrandModelFieldsProps = {
   state: SheetState;
   dispatch: (action: SheetAction) => void;
-  fetchModelOptions: (brandId: number) => void;
+  brands: OptionRecord[];
+  modelList: ModelListBinding;
 };
 
 /** The brand and model search lists; a chosen brand loads its models. */
 export function BrandModelFields({
   state,
   dispatch,
-  fetchModelOptions,
+  brands,
+  modelList,
 }: BrandModelFieldsProps) {
   const { fields, open } = state;
   return (
@@ -28,12 +45,18 @@ export function BrandModelFields({
         setIsOpen={isOpen =>
           dispatch({ type: 'setOpen', list: 'brand', open: isOpen })
         }
-        onTextChanged={text => dispatch({ type: 'brandTyped', text })}
-        dataSource={matching(state.lists.brands, state.brandSearch)}
+        onTextChanged={text => {
+          // Typing leaves no brand chosen, so no reply for one is awaited.
+          modelList.dropPendingModels();
+          dispatch({ type: 'brandTyped', text });
+        }}
+        dataSource={matching(brands, state.brandSearch)}
         onItemPress={brand => {
           dispatch({ type: 'brandPicked', option: brand });
           if (brand && brand.id !== undefined && brand.id !== null) {
-            fetchModelOptions(brand.id);
+            modelList.loadModels(brand.id);
+          } else {
+            modelList.dropPendingModels();
           }
         }}
       />
@@ -47,7 +70,7 @@ export function BrandModelFields({
           dispatch({ type: 'setOpen', list: 'model', open: isOpen })
         }
         onTextChanged={text => dispatch({ type: 'modelTyped', text })}
-        dataSource={matching(state.models, state.modelSearch)}
+        dataSource={matching(modelList.models, state.modelSearch)}
         onItemPress={model => dispatch({ type: 'modelPicked', option: model })}
       />
     </View>

@@ -17,9 +17,13 @@ export type OptionFieldProps = {
   setIsOpen: (open: boolean) => void;
   /** Closes the sheet's other lists as this one opens. */
   onOpening: () => void;
-  /** Given for the lists that have a search box. */
-  setOptions?: (options: OptionRecord[]) => void;
+  /** The open list has a search box. */
+  searchable?: boolean;
 };
+
+// The drop-down offers a search box when it is given a way to replace its
+// options; the sheet's lists are the host's and are never replaced.
+const keepOptions = () => {};
 
 /** A captioned drop-down of the filter sheet. */
 export function OptionField({
@@ -32,7 +36,7 @@ export function OptionField({
   isOpen,
   setIsOpen,
   onOpening,
-  setOptions,
+  searchable,
 }: OptionFieldProps) {
   // The wrapper carries the stacking level too: siblings are stacked by
   // their own levels, not by those of their children.
@@ -43,7 +47,7 @@ export function OptionField({
         value={value}
         setValue={option => onPick(option ?? null)}
         options={options}
-        setOptions={setOptions}
+        setOptions={searchable ? keepOptions : undefined}
         isOpen={isOpen}
         setIsOpen={setIsOpen}
         toggleMethods={onOpening}

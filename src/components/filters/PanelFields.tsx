@@ -1,19 +1,18 @@
 import React from 'react';
 import { tier1Items } from '../../domain/options';
 import { OptionField } from './OptionField';
-import {
-  type Dispatch,
-  listProps,
-  pickInto,
-  replaceList,
-} from './sheetBindings';
-import type { SheetState } from './sheetState';
+import { type Dispatch, listProps, pickInto } from './sheetBindings';
+import type { OptionLists, SheetState } from './sheetState';
 
-type PanelFieldsProps = { state: SheetState; dispatch: Dispatch };
+type PanelFieldsProps = {
+  state: SheetState;
+  dispatch: Dispatch;
+  lists: OptionLists;
+};
 
 /** Tier 1, frame colour, condition, cell and module type. */
-export function PanelFields({ state, dispatch }: PanelFieldsProps) {
-  const { fields, lists } = state;
+export function PanelFields({ state, dispatch, lists }: PanelFieldsProps) {
+  const { fields } = state;
   return (
     <>
       <OptionField
@@ -50,7 +49,7 @@ export function PanelFields({ state, dispatch }: PanelFieldsProps) {
         value={fields.cellType}
         options={lists.cellTypes}
         onPick={pickInto(dispatch, 'cellType')}
-        setOptions={replaceList(dispatch, 'cellTypes')}
+        searchable
         {...listProps(state, dispatch, 'cellType')}
       />
       <OptionField
@@ -60,7 +59,7 @@ export function PanelFields({ state, dispatch }: PanelFieldsProps) {
         value={fields.selectedModuleType}
         options={lists.moduleTypes}
         onPick={pickInto(dispatch, 'selectedModuleType')}
-        setOptions={replaceList(dispatch, 'moduleTypes')}
+        searchable
         {...listProps(state, dispatch, 'moduleType')}
       />
     </>

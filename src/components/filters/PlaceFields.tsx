@@ -1,16 +1,15 @@
 import React from 'react';
+import type { OptionRecord } from '../../domain/types';
 import { OptionField } from './OptionField';
-import {
-  type Dispatch,
-  listProps,
-  pickInto,
-  replaceList,
-} from './sheetBindings';
-import type { SheetState } from './sheetState';
+import { type Dispatch, listProps, pickInto } from './sheetBindings';
+import type { OptionLists, SheetState } from './sheetState';
 
 type PlaceFieldsProps = {
   state: SheetState;
   dispatch: Dispatch;
+  lists: OptionLists;
+  /** What the country drop-down offers now. */
+  countries: OptionRecord[];
   /** Completes "Continent of " and "Country of ". */
   locationCaption: string;
   /** "Availability From" for sellers, "Needed In" for buyers. */
@@ -21,10 +20,12 @@ type PlaceFieldsProps = {
 export function PlaceFields({
   state,
   dispatch,
+  lists,
+  countries,
   locationCaption,
   availabilityCaption,
 }: PlaceFieldsProps) {
-  const { fields, lists } = state;
+  const { fields } = state;
   return (
     <>
       <OptionField
@@ -41,9 +42,9 @@ export function PlaceFields({
         placeholderText="Select Country"
         zIndex={8400}
         value={fields.stockLocation}
-        options={state.shownCountries}
+        options={countries}
         onPick={option => dispatch({ type: 'countryPicked', option })}
-        setOptions={replaceList(dispatch, 'countries')}
+        searchable
         {...listProps(state, dispatch, 'country')}
       />
       <OptionField

@@ -2,11 +2,9 @@
 import Toast from 'react-native-toast-message';
 import type { ChosenOption, RangeText } from '../../domain/listing';
 import type { RangeCheck } from '../../domain/ranges';
-import type { OptionRecord } from '../../domain/types';
 import type {
   ListName,
   OptionKey,
-  OptionLists,
   SheetAction,
   SheetState,
 } from './sheetState';
@@ -28,10 +26,6 @@ export const listProps = (
 export const pickInto =
   (dispatch: Dispatch, key: OptionKey) => (option: ChosenOption) =>
     dispatch({ type: 'option', key, option });
-
-export const replaceList =
-  (dispatch: Dispatch, list: keyof OptionLists) => (options: OptionRecord[]) =>
-    dispatch({ type: 'listChanged', list, options });
 
 /** Tells the user why a bound was emptied; the check itself is a rule. */
 export function checkRange(

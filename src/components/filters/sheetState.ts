@@ -1,7 +1,9 @@
 // Everything the filter sheet remembers between drawings. The widgets report
 // some gestures as two callbacks in a row (a clear button reports "nothing
 // chosen" and then an empty text), so every change is a step of one reducer
-// and each step sees the result of the one before.
+// and each step sees the result of the one before. The option lists and the
+// brand's models are the host's: the sheet is handed them and only narrows
+// what it shows.
 import type {
   ChosenOption,
   FilterRecord,
@@ -39,7 +41,7 @@ export const LIST_NAMES: readonly ListName[] = [
   'minOrder',
 ];
 
-/** The option lists loaded from the server when the sheet opens. */
+/** The option lists the host loads from the server when the sheet opens. */
 export type OptionLists = {
   brands: OptionRecord[];
   availability: OptionRecord[];
@@ -63,11 +65,13 @@ export type SheetState = {
   fields: FilterRecord;
   brandSearch: string;
   modelSearch: string;
-  /** Models of the chosen brand. */
-  models: OptionRecord[];
-  lists: OptionLists;
-  /** What the country drop-down offers: all countries or one continent's. */
-  shownCountries: OptionRecord[];
+  /**
+   * Whose countries the country drop-down offers: all of them until a
+   * continent is chosen, then that continent's (none once it is cleared).
+   */
+  countriesOf: 'all' | ChosenOption;
+  /** Counts the steps that emptied the model list, which the host holds. */
+  modelListCleared: number;
   open: Record<ListName, boolean>;
   errors: ErrorFlags;
 };
@@ -87,8 +91,6 @@ export type RangeKey = 'powerRange' | 'priceRange';
 export type Axis = 'width' | 'height' | 'depth';
 
 export type SheetAction =
-  | { type: 'listsLoaded'; lists: Partial<OptionLists> }
-  | { type: 'listChanged'; list: keyof OptionLists; options: OptionRecord[] }
   | { type: 'option'; key: OptionKey; option: ChosenOption }
   | { type: 'text'; key: TextKey; text: string }
   | { type: 'range'; key: RangeKey; range: RangeText }
@@ -97,7 +99,6 @@ export type SheetAction =
   | { type: 'brandPicked'; option: ChosenOption }
   | { type: 'modelTyped'; text: string }
   | { type: 'modelPicked'; option: ChosenOption }
-  | { type: 'modelsLoaded'; brandId: number; models: OptionRecord[] }
   | { type: 'continentPicked'; option: ChosenOption }
   | { type: 'countryPicked'; option: ChosenOption }
   | { type: 'setOpen'; list: ListName; open: boolean }
@@ -125,6 +126,31 @@ const emptyLists = (): OptionLists => ({
   panelConditions: [],
 });
 
+/** The host's lists with an empty list for each it has not loaded. */
+export const withEmptyLists = (lists: Partial<OptionLists>): OptionLists => ({
+  ...emptyLists(),
+  ...lists,
+});
+
+/**
+ * What the country drop-down offers: "Select a Country" and the countries
+ * of the chosen continent, or all of them before one is chosen. Nothing at
+ * all while the host has no country list.
+ */
+export function shownCountries(
+  countries: readonly OptionRecord[] | undefined,
+  countriesOf: SheetState['countriesOf'],
+): OptionRecord[] {
+  if (countriesOf === 'all') {
+    return countries ? [SELECT_A_COUNTRY, ...countries] : [];
+  }
+  const continent = countriesOf ?? null;
+  const onIt = continent
+    ? (countries ?? []).filter(country => country.region?.id === continent.id)
+    : [];
+  return [SELECT_A_COUNTRY, ...onIt];
+}
+
 export function initialSheetState(
   product: Parameters<typeof filterRecordFrom>[0],
 ): SheetState {
@@ -134,9 +160,8 @@ export function initialSheetState(
     // until a brand is chosen again.
     brandSearch: '',
     modelSearch: '',
-    models: [],
-    lists: emptyLists(),
-    shownCountries: [],
+    countriesOf: 'all',
+    modelListCleared: 0,
     open: allClosed(),
     errors: { powerRange: false, quantity: false, description: false },
   };
@@ -157,18 +182,6 @@ export function sheetReducer(
   action: SheetAction,
 ): SheetState {
   switch (action.type) {
-    case 'listsLoaded': {
-      const next = { ...state, lists: { ...state.lists, ...action.lists } };
-      if (action.lists.countries) {
-        next.shownCountries = [SELECT_A_COUNTRY, ...action.lists.countries];
-      }
-      return next;
-    }
-    case 'listChanged':
-      return {
-        ...state,
-        lists: { ...state.lists, [action.list]: action.options },
-      };
     case 'option':
       return withFields(state, { [action.key]: action.option ?? null });
     case 'text': {
@@ -204,7 +217,7 @@ export function sheetReducer(
         next = {
           ...withFields(next, { model: null }),
           modelSearch: '',
-          models: [],
+          modelListCleared: next.modelListCleared + 1,
         };
       }
       return next;
@@ -234,22 +247,11 @@ export function sheetReducer(
       return withOpen(withFields(state, { model: action.option }), {
         model: false,
       });
-    case 'modelsLoaded':
-      // Only the models of the brand that is chosen now: a reply that comes
-      // late for a brand the user has since changed is dropped.
-      return state.fields.brand?.id === action.brandId
-        ? { ...state, models: action.models }
-        : state;
     case 'continentPicked': {
       const continent = action.option ?? null;
-      const countries = continent
-        ? state.lists.countries.filter(
-            country => country.region?.id === continent.id,
-          )
-        : [];
       return {
         ...withFields(state, { selectedRegion: continent }),
-        shownCountries: [SELECT_A_COUNTRY, ...countries],
+        countriesOf: continent,
       };
     }
     case 'countryPicked': {

@@ -7,7 +7,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BottomSheetMain from '../../components/BottomSheetMain';
 import { Filters, type FiltersProps } from '../../components/Filters';
 import { SORT_OPTIONS, type SortKey } from '../../domain/sorting';
+import type { ServerCall } from '../../hooks/useServerCall';
 import { FontSizes, useTheme } from '../../theme';
+import { useFilterSheet } from './useFilterSheet';
 
 export type SortSheetProps = {
   current: SortKey;
@@ -78,7 +80,11 @@ export function SortSheet({ current, onSort, onClose }: SortSheetProps) {
 export type FilterSheetProps = Pick<
   FiltersProps,
   'product' | 'products' | 'save' | 'reset'
-> & { onClose: () => void };
+> & {
+  onClose: () => void;
+  /** The home's server road, so its loader count covers the sheet's loads. */
+  call: ServerCall;
+};
 
 export function FilterSheet({
   product,
@@ -86,7 +92,9 @@ export function FilterSheet({
   save,
   reset,
   onClose,
+  call,
 }: FilterSheetProps) {
+  const sheet = useFilterSheet(call);
   return (
     <BottomSheetMain
       visible
@@ -98,6 +106,7 @@ export function FilterSheet({
         <SheetHeading title="Filters" onClose={onClose} />
         <BottomSheetScrollView nestedScrollEnabled>
           <Filters
+            {...sheet}
             save={save}
             reset={reset}
             locationCaption="Stock Location"

@@ -25,6 +25,7 @@ import type {
 } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
 import { pendingVerification } from '../../domain/verification';
+import { useServerCall } from '../../hooks/useServerCall';
 import {
   SORT_KEYS,
   sortListingCards,
@@ -50,6 +51,7 @@ export default function ProductListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const handleRoleSwitch = useRoleSwitch(navigation);
+  const call = useServerCall();
   const [fullList, setFullList] = useState<ListingCard[] | undefined>();
   const [shownList, setShownList] = useState<ListingCard[] | undefined>();
   const [sortKey, setSortKey] = useState<SortKey>(SORT_KEYS.NEWEST_TO_OLDEST);
@@ -147,6 +149,7 @@ export default function ProductListScreen({ navigation }: Props) {
         product={appliedFilter}
         products={fullList ?? []}
         onClose={() => setIsFilterOpen(false)}
+        call={call}
       />
     );
   }
