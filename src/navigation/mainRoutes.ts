@@ -9,6 +9,8 @@ import NotificationScreen from '../screens/chat/NotificationScreen';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
+import { EditRequestScreen } from '../screens/requests/EditRequestScreen';
+import ProductRequestsScreen from '../screens/requests/ProductRequestsScreen';
 import RequestDetailScreen from '../screens/requests/RequestDetailScreen';
 import type { MainStackParamList } from './types';
 
@@ -24,6 +26,8 @@ export function mainRoutes(_isSeller: boolean): MainRoute[] {
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
     { name: 'RequestDetailScreen', component: RequestDetailScreen },
+    { name: 'ProductRequestsScreen', component: ProductRequestsScreen },
+    { name: 'EditRequestScreen', component: EditRequestScreen },
     { name: 'OtpVerification', component: OtpVerification },
     { name: 'MessageScreen', component: MessageScreen },
     { name: 'ChatScreen', component: ChatScreen },

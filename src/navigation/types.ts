@@ -69,7 +69,11 @@ export type MainStackParamList = {
   AboutUs: undefined;
   PrivacyPolicy: undefined;
   ProductRequestsScreen: undefined;
-  EditRequestScreen: Record<string, any> | undefined;
+  EditRequestScreen: {
+    isEdit: boolean;
+    /** The stored request; given only to edit it. */
+    request?: PurchaseRequest;
+  };
   SaveSellerProduct: Record<string, any> | undefined;
   SelectVisibilityCountries: Record<string, any> | undefined;
   AddProductScreen: undefined;
