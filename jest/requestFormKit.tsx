@@ -2,6 +2,7 @@
 // answers the request form's nine option lists and a brand's models, the
 // form opened in add or edit mode, and helpers to pick and type as a buyer.
 import {
+  act,
   configure,
   fireEvent,
   screen,
@@ -197,13 +198,23 @@ export async function openForm(
   });
   if (waitForLists) {
     await waitFor(() => expect(Store.getState().loader).toBe(false));
+    // The lists are judged, and a stored request filled in, right after
+    // the last reply has turned the loader off.
+    await act(async () => {});
   }
   return result;
 }
 
-/** Presses the box of a drop-down, found by what it shows. */
-export const toggle = (shown: string) =>
-  fireEvent.press(screen.getByRole('button', { name: shown }));
+/**
+ * Presses the box of a drop-down, found by what it shows; an open list
+ * may name an entry alike, which comes after the box.
+ */
+export async function toggle(shown: string) {
+  const [box] = screen.getAllByRole('button', { name: shown });
+  if (box) {
+    await fireEvent.press(box);
+  }
+}
 
 /** Opens a pick-list and picks one of its entries. */
 export async function choose(shown: string, entry: string) {
