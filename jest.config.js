@@ -27,5 +27,18 @@ module.exports = {
   },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
+  // Measured on a machine running two whole suites at once on top of other
+  // work (load about 50 on 15 cores): the slowest screen tests, the first of
+  // their suite with its cold imports among them, took up to 14 s, against
+  // under 5 s when the machine is idle. Jest's 5 s default failed them; twice
+  // the worst case keeps a busy CI deterministic. It only bounds how long a
+  // test may run: what each test checks is the same.
+  testTimeout: 30000,
+  // The end-to-end roads run in a browser through `npm run e2e`.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/android/',
+    '/ios/',
+    '<rootDir>/e2e/',
+  ],
 };

@@ -2,7 +2,6 @@
 // sends them, a local server that answers them, and the sheet rendered in
 // the real store with the toast host, fed as every host feeds it.
 import {
-  configure,
   fireEvent,
   screen,
   waitFor,
@@ -17,10 +16,6 @@ import { Store } from '../src/store';
 import { startApiServer, type ApiServer } from './apiServer';
 import { user } from './records';
 import { renderScreen } from './renderScreen';
-
-// Each test talks to a real local server; leave room for a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 /** The token of the user the sheet is opened for. */
 export const TOKEN = user().jwtToken;

@@ -1,23 +1,13 @@
 // What the buyer home's tests share: a test server that answers the filter
 // sheet's option lists, listings told apart by their model, and the home
 // rendered with the routes it leaves for.
-import {
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServerListingItem } from '../src/domain/listing';
 import type { User } from '../src/domain/types';
 import ProductListScreen from '../src/screens/listings/ProductListScreen';
 import { startApiServer, type ApiServer } from './apiServer';
 import { listingItem, user, type ListingItemOverrides } from './records';
 import { renderScreen } from './renderScreen';
-
-// Each test opens the whole home against a real local server, and opening
-// the filter sheet loads ten lists: leave room for a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const PROBES = [
   'AuthStack',

@@ -17,6 +17,7 @@ import {
   setUser,
   Store,
 } from '../src/store';
+import { NotchedPhone } from './safeArea';
 
 type AnyScreen = React.ComponentType<any>;
 
@@ -29,6 +30,8 @@ export type RenderScreenOptions = {
   initialParams?: object;
   /** Signed-in user to store before rendering. */
   user?: User | null;
+  /** Renders on a phone with a notch and a home indicator. */
+  notched?: boolean;
 };
 
 /** The probe's text for a route: "route:NAME" and its params as JSON. */
@@ -67,30 +70,33 @@ export async function renderScreen(options: RenderScreenOptions) {
   }
   const names = Object.keys(options.screens);
   const initial = options.initialRouteName ?? names[0];
+  const Phone = options.notched ? NotchedPhone : React.Fragment;
   const result = await render(
-    <Provider store={Store}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={initial}
-          screenOptions={{ headerShown: false }}
-        >
-          {names.map(name => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={options.screens[name] as AnyScreen}
-              initialParams={
-                name === initial ? options.initialParams : undefined
-              }
-            />
-          ))}
-          {(options.probes ?? []).map(name => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </Provider>,
+    <Phone>
+      <Provider store={Store}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false }}
+          >
+            {names.map(name => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={options.screens[name] as AnyScreen}
+                initialParams={
+                  name === initial ? options.initialParams : undefined
+                }
+              />
+            ))}
+            {(options.probes ?? []).map(name => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast />
+      </Provider>
+    </Phone>,
   );
   return { ...result, store: Store };
 }

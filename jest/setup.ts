@@ -1,6 +1,7 @@
 // The one place where native libraries are replaced for tests. Libraries
 // that ship a jest mock use it; the rest get stateful fakes from ./fakes.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import {
   device,
   installAppStateFake,
@@ -69,6 +70,11 @@ jest.mock('../src/config', () => {
     },
   };
 });
+
+// A screen's server round trip and redraw can take seconds on a busy machine:
+// waits for what must appear (`findBy…`, `waitFor`) give it up to 10 s
+// instead of the library's 1 s. A wait ends as soon as its check holds.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
   installPermissionFake();

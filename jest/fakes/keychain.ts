@@ -19,6 +19,11 @@ export const keychain = {
   promptAnswer: 'accept' as PromptAnswer,
   /** Titles of the biometric prompts shown, in order. */
   prompts: [] as string[],
+  /**
+   * Titles given with biometric-protected writes, in order: Android asks for
+   * the biometric on such a write too, with the library's title by default.
+   */
+  writePrompts: [] as (string | undefined)[],
   /** When set, the next write is refused by the platform. */
   refuseWrites: false,
   /** When set, reads never answer (a keychain that hangs at launch). */
@@ -28,6 +33,7 @@ export const keychain = {
     this.entries.clear();
     this.promptAnswer = 'accept';
     this.prompts = [];
+    this.writePrompts = [];
     this.refuseWrites = false;
     this.stallReads = false;
     this.biometryType = 'FaceID';
@@ -45,6 +51,11 @@ type Options = {
 
 const serviceOf = (options?: Options) => options?.service ?? DEFAULT_SERVICE;
 
+function promptTitle(options?: Options): string | undefined {
+  const prompt = options?.authenticationPrompt;
+  return typeof prompt === 'string' ? prompt : prompt?.title;
+}
+
 export const keychainModule = {
   ...actual,
   setGenericPassword: jest.fn(
@@ -53,6 +64,9 @@ export const keychainModule = {
         throw new Error('The keychain refused the write');
       }
       const service = serviceOf(options);
+      if (options?.accessControl) {
+        keychain.writePrompts.push(promptTitle(options));
+      }
       keychain.entries.set(service, {
         username,
         password,
@@ -71,10 +85,7 @@ export const keychainModule = {
       return false;
     }
     if (entry.accessControl) {
-      const prompt = options?.authenticationPrompt;
-      keychain.prompts.push(
-        typeof prompt === 'string' ? prompt : prompt?.title ?? '',
-      );
+      keychain.prompts.push(promptTitle(options) ?? '');
       if (keychain.promptAnswer === 'cancel') {
         throw new Error('User canceled the operation.');
       }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, NativeModules } from 'react-native';
 import Splash from './Splash';
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,4 +52,17 @@ it('cancels the hold when it goes away early', async () => {
   await advance(10000);
   expect(fades(timing)).toHaveLength(1);
   expect(onLoaded).not.toHaveBeenCalled();
+});
+
+it('draws the status bar in dark text on its white background, until it goes', async () => {
+  const { setStyle } = NativeModules.StatusBarManager;
+  const view = await render(
+    <Splash onLoaded={() => {}} onHideSplash={() => {}} />,
+  );
+  // The status bar takes its style on the next turn.
+  await advance(0);
+  expect(setStyle).toHaveBeenLastCalledWith('dark-content', false);
+  await view.unmount();
+  await advance(0);
+  expect(setStyle).toHaveBeenLastCalledWith('default', false);
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StatusBar, StyleSheet, Text } from 'react-native';
 import { Images } from '../assets';
 
 type Props = { onLoaded: () => void; onHideSplash: () => void };
@@ -44,6 +44,9 @@ export default function Splash({ onLoaded, onHideSplash }: Props) {
 
   return (
     <Animated.View style={[styles.container, { opacity }]} testID="splash">
+      {/* Dark text on the white splash; the app's own bar style returns
+          with the splash gone. */}
+      <StatusBar barStyle="dark-content" />
       <Text style={styles.title}>Quillondra</Text>
       <Animated.Image
         source={Images.NEW_APP_LOGO_ORANGE}

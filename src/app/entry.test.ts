@@ -13,6 +13,7 @@ function recordNavigation() {
   const calls: [string, unknown][] = [];
   FirebaseManager.saveNavigator(() => ({
     navigate: (route, params) => calls.push([route, params]),
+    popTo: route => calls.push([`popTo ${route}`, undefined]),
     reset: () => {},
   }));
   return calls;

@@ -7,12 +7,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
+import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import CustomHeader, { type CustomHeaderProps } from './CustomHeader';
 
 type Routes = { Products: undefined; Form: undefined };
 
 /** A two-screen stack: a list that opens the form with the header. */
-async function renderStack(headerProps: CustomHeaderProps) {
+async function renderStack(
+  headerProps: CustomHeaderProps,
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>,
+) {
   const Stack = createNativeStackNavigator<Routes>();
 
   function Products() {
@@ -46,6 +50,7 @@ async function renderStack(headerProps: CustomHeaderProps) {
         <Stack.Screen name="Form" component={Form} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
   await fireEvent.press(screen.getByRole('button', { name: 'Add Product' }));
   expect(screen.getByText('Form body')).toBeOnTheScreen();
@@ -90,5 +95,13 @@ describe('CustomHeader', () => {
   it('has no right button without an image', async () => {
     await renderStack({ title: 'Edit Product' });
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+it('starts below the status bar on a phone with a notch', async () => {
+  await renderStack({ title: 'Add Product' }, NotchedPhone);
+  expect(screen.getByRole('button', { name: 'Back' }).parent).toHaveStyle({
+    paddingTop: 12 + NOTCHED_INSETS.top,
+    paddingVertical: 12,
   });
 });

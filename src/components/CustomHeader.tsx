@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -27,6 +28,7 @@ export default function CustomHeader({
   onHeaderRightPress,
 }: CustomHeaderProps) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
 
   const goBack = () => {
     if (onBackPress) {
@@ -37,7 +39,8 @@ export default function CustomHeader({
   };
 
   return (
-    <View style={styles.bar}>
+    // The bar starts below the status bar, notch or camera cut-out.
+    <View style={[styles.bar, { paddingTop: BAR_PADDING + insets.top }]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -63,12 +66,14 @@ export default function CustomHeader({
   );
 }
 
+const BAR_PADDING = 12;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: BAR_PADDING,
     borderBottomWidth: 1,
     borderBottomColor: '#e0e0e0',
   },

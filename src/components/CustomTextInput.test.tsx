@@ -7,6 +7,7 @@ import {
 import React, { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { lightTheme } from '../theme';
+import { EMAIL_FIELD } from './autofill';
 import { CustomTextInput } from './CustomTextInput';
 import { glyph } from '../../jest/testGlyphs';
 
@@ -234,5 +235,23 @@ describe('caption and error', () => {
     const input = screen.getByPlaceholderText('Email');
     expect(input.props.autoComplete).toBe('email');
     expect(input.props.textContentType).toBe('email');
+  });
+
+  it('gives its own autofill and typing settings precedence over the placeholder', async () => {
+    await render(
+      <CustomTextInput
+        placeholder="Email Address"
+        value=""
+        onChangeText={noop}
+        {...EMAIL_FIELD}
+      />,
+    );
+    expect(screen.getByPlaceholderText('Email Address').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
   });
 });

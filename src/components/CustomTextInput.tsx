@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../theme';
-import { autofillProps } from './autofill';
+import { autofillProps, type EmailFieldProps } from './autofill';
 import { FieldCaption, FieldError } from './FieldTexts';
 
-export type CustomTextInputProps = {
+export type CustomTextInputProps = Omit<EmailFieldProps, 'keyboardType'> & {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
@@ -57,6 +57,10 @@ export function CustomTextInput({
   mandatory,
   secureTextEntry,
   keyboardType = 'default',
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  textContentType,
   errorText,
   inputComponentStyle,
   editable,
@@ -78,7 +82,12 @@ export function CustomTextInput({
   const canEdit = editable ?? true;
   const showEye =
     rightIcon !== undefined && rightIcon !== null && rightIcon !== false;
-  const autofill: Partial<TextInputProps> = autofillProps(placeholder, false);
+  // A field's own autofill settings win over those of its placeholder.
+  const autofill: Partial<TextInputProps> = {
+    ...autofillProps(placeholder, false),
+    ...(autoComplete !== undefined ? { autoComplete } : null),
+    ...(textContentType !== undefined ? { textContentType } : null),
+  };
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -102,6 +111,8 @@ export function CustomTextInput({
           placeholderTextColor="grey"
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
           editable={canEdit}
           multiline={multiline}
           numberOfLines={numberOfLines}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import DetailHeader from './DetailHeader';
 
 describe('DetailHeader', () => {
@@ -41,5 +42,13 @@ describe('DetailHeader', () => {
       fontSize: 18,
       fontWeight: 'bold',
     });
+  });
+});
+
+it('starts below the status bar on a phone with a notch', async () => {
+  await render(<DetailHeader title="Details" />, { wrapper: NotchedPhone });
+  expect(screen.getByRole('button', { name: 'Back' }).parent).toHaveStyle({
+    paddingTop: NOTCHED_INSETS.top,
+    height: 60 + NOTCHED_INSETS.top,
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type DetailHeaderProps = {
   title?: string;
@@ -18,8 +19,15 @@ export default function DetailHeader({
   showRightIcon,
   onRightPress,
 }: DetailHeaderProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    // The bar starts below the status bar, notch or camera cut-out.
+    <View
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + insets.top, paddingTop: insets.top },
+      ]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -42,9 +50,10 @@ export default function DetailHeader({
   );
 }
 
+const BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
     backgroundColor: 'white',
     paddingHorizontal: 15,
     borderBottomWidth: 1,

@@ -127,6 +127,20 @@ describe('changing the brand clears the model', () => {
     });
   });
 
+  it('picking another brand from its opened list clears the model', async () => {
+    const { save } = await brandAndModelChosen();
+    await chooseBrand('Aiko');
+    expect(brandField().props.value).toBe('Aiko');
+    expect(modelField().props.value).toBe('');
+    await modelsSettled();
+    await fireEvent(modelField(), 'focus');
+    expect(shown(MODEL_LABELS)).toEqual(['Aiko Neostar']);
+    expect(await savedBrandAndModel(save)).toEqual({
+      brand: picked(OPTIONS.brands[1]!),
+      model: null,
+    });
+  });
+
   it('the model’s clear button or typing a model clears only the model', async () => {
     const { save } = await brandAndModelChosen();
     const clears = screen.getAllByRole('button', { name: 'Clear' });

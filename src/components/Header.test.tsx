@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Images } from '../assets';
+import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import Header from './Header';
 
 describe('Header', () => {
@@ -85,5 +86,28 @@ describe('Header', () => {
       backgroundColor: 'transparent',
       borderBottomWidth: 0,
     });
+  });
+});
+
+describe('Header on a phone with a notch', () => {
+  /** The bar: the view that holds the back slot. */
+  const bar = () => screen.getByRole('button', { name: 'Back' }).parent!;
+
+  it.each([
+    ['its own height', undefined, 60],
+    ["a caller's height", { height: 80 }, 80],
+  ])('keeps %s below the status bar', async (_case, containerStyle, height) => {
+    await render(<Header title="Chat" containerStyle={containerStyle} />, {
+      wrapper: NotchedPhone,
+    });
+    expect(bar()).toHaveStyle({
+      paddingTop: NOTCHED_INSETS.top,
+      height: height + NOTCHED_INSETS.top,
+    });
+  });
+
+  it('is the plain bar where nothing covers the screen', async () => {
+    await render(<Header title="Chat" />);
+    expect(bar()).toHaveStyle({ paddingTop: 0, height: 60 });
   });
 });

@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSizes } from '../theme';
 
 export type HeaderProps = {
@@ -39,6 +40,10 @@ export default function Header({
   containerStyle,
   titleStyle,
 }: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  // A caller's own bar height is the height below the status bar too.
+  const ownHeight = StyleSheet.flatten(containerStyle)?.height;
+  const barHeight = typeof ownHeight === 'number' ? ownHeight : BAR_HEIGHT;
   const titleText = (
     <Text
       numberOfLines={3}
@@ -50,7 +55,14 @@ export default function Header({
   );
 
   return (
-    <View style={[styles.bar, containerStyle]}>
+    // The bar starts below the status bar, notch or camera cut-out.
+    <View
+      style={[
+        styles.bar,
+        containerStyle,
+        { height: barHeight + insets.top, paddingTop: insets.top },
+      ]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -90,9 +102,10 @@ export default function Header({
   );
 }
 
+const BAR_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',

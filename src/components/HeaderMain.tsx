@@ -1,6 +1,7 @@
 // The header of the two home screens: the drawer's menu button and the logo.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../assets';
 
 export type HeaderMainProps = {
@@ -12,8 +13,15 @@ export default function HeaderMain({
   onMenuPress,
   onFavoritePress,
 }: HeaderMainProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.row}>
+    // The row starts below the status bar, notch or camera cut-out.
+    <View
+      style={[
+        styles.row,
+        { height: ROW_HEIGHT + insets.top, paddingTop: insets.top },
+      ]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -35,9 +43,10 @@ export default function HeaderMain({
   );
 }
 
+const ROW_HEIGHT = 80;
+
 const styles = StyleSheet.create({
   row: {
-    height: 80,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -45,5 +54,7 @@ const styles = StyleSheet.create({
   },
   slot: { width: 24 },
   menu: { width: 24, height: 24 },
-  logo: { width: 160, height: 100 },
+  // Inside the row: a taller logo would reach above it and under the
+  // buttons below the header.
+  logo: { width: 160, height: ROW_HEIGHT - 8 },
 });

@@ -11,10 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../theme';
-import { autofillProps } from './autofill';
+import { autofillProps, type EmailFieldProps } from './autofill';
 import { FieldCaption, FieldError } from './FieldTexts';
 
-export type TextInputWithValidationProps = {
+export type TextInputWithValidationProps = Omit<
+  EmailFieldProps,
+  'keyboardType'
+> & {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
@@ -42,6 +45,10 @@ export function TextInputWithValidation({
   mandatory,
   secureTextEntry,
   keyboardType = 'default',
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  textContentType,
   editabble,
   rightIcon,
   validated,
@@ -52,7 +59,12 @@ export function TextInputWithValidation({
   const { theme } = useTheme();
   const editable = editabble ?? true;
   const showMark = hasValue(rightIcon) && value !== '';
-  const autofill: Partial<TextInputProps> = autofillProps(placeholder, true);
+  // A field's own autofill settings win over those of its placeholder.
+  const autofill: Partial<TextInputProps> = {
+    ...autofillProps(placeholder, true),
+    ...(autoComplete !== undefined ? { autoComplete } : null),
+    ...(textContentType !== undefined ? { textContentType } : null),
+  };
 
   return (
     <View style={styles.container}>
@@ -76,6 +88,8 @@ export function TextInputWithValidation({
           placeholderTextColor="grey"
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
           editable={editable}
           underlineColorAndroid="transparent"
           style={[

@@ -22,3 +22,26 @@ export function autofillProps(
     textContentType: contentType as TextInputProps['textContentType'],
   };
 }
+
+/** Input settings of the text fields that take an e-mail address. */
+export type EmailFieldProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoComplete'
+  | 'textContentType'
+>;
+
+/**
+ * What an e-mail field needs on a phone: the e-mail keyboard, no capital
+ * letter at the start and no correction of the address, and the platform's
+ * e-mail autofill whatever the field's placeholder says.
+ */
+export const EMAIL_FIELD: Readonly<EmailFieldProps> = Object.freeze({
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+});

@@ -32,7 +32,10 @@ function readRef(value: unknown): OptionRecord['region'] {
     return null;
   }
   const id = readId(value.id);
-  return id === undefined ? null : { id, label: readText(value.label) };
+  if (id === undefined) {
+    return null;
+  }
+  return 'label' in value ? { id, label: readText(value.label) } : { id };
 }
 
 /** One option row, or undefined when it cannot be offered. */

@@ -2,12 +2,8 @@
 // the failure toast, the sign-out on a bare 403 and the dropping of a reply
 // that a newer call of the same kind has overtaken. Each screen still writes
 // its own steps and texts around it; this only removes the repetition.
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ApiReply, FailureReply, SuccessReply } from '../domain/types';
 import { signOut } from '../navigation/signOut';
@@ -53,6 +49,19 @@ export type ServerCall = {
   ): Promise<CallResult<T>>;
 };
 
+/**
+ * The reply a call ended with, failure or not; none when it was overtaken.
+ * For a screen that judges the reply itself (with `toast: 'none'`).
+ */
+export function replyOf<T>(
+  result: CallResult<T>,
+): T | FailureReply | undefined {
+  if (result.ok) {
+    return result.data;
+  }
+  return result.reason === 'failed' ? result.failure : undefined;
+}
+
 export function showFailureToast(
   failure: FailureReply,
   toast: FailureToast = 'message and error',
@@ -73,7 +82,13 @@ export function showFailureToast(
  */
 export function useServerCall(): ServerCall {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Screens sit in a navigator; a part drawn outside one (a chat opened on
+  // its own) signs out all the same, and the router shows the sign-in.
+  const navigation = useContext(NavigationContext);
+  // Read when a call ends, so the road keeps one identity for the screen's
+  // life and effects that depend on it run once.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
   const token = useAppSelector(state => state.user?.jwtToken);
   const tokenRef = useRef('');
   tokenRef.current = typeof token === 'string' ? token : '';
@@ -112,14 +127,14 @@ export function useServerCall(): ServerCall {
       if (reply.success === false) {
         showFailureToast(reply, options.toast);
         if (options.signOutOn403 && reply.status === 403) {
-          signOut(dispatch, navigation);
+          signOut(dispatch, navigationRef.current);
         }
         return { ok: false, reason: 'failed', failure: reply };
       }
       const data = options.read ? options.read(reply) : (reply as unknown as T);
       return { ok: true, data };
     },
-    [dispatch, navigation],
+    [dispatch],
   );
   return useMemo(
     () =>

@@ -27,8 +27,10 @@ type Item = {
   route?: string;
 };
 
+const HOME = 'ProductList';
+
 const items: Item[] = [
-  { label: 'All Products', icon: Images.PRODUCT_LOGO, route: 'ProductList' },
+  { label: 'All Products', icon: Images.PRODUCT_LOGO, route: HOME },
   { label: 'About Us', icon: Images.ABOUT_US, route: 'AboutUs' },
   { label: 'FAQ', icon: Images.FAQ_ICON, route: 'FAQ' },
   { label: 'Contact Us', icon: Images.CONTACT_US, route: 'ContactUs' },
@@ -44,8 +46,12 @@ const items: Item[] = [
 export default function DrawerContent({ navigation, user }: Props) {
   const dispatch = useAppDispatch();
 
-  const open = (route: string) =>
-    navigation.navigate('Screens', { screen: route });
+  // A tap leaves the drawer. The home is the bottom of the main stack:
+  // going there pops back to it instead of pushing a second home on top.
+  function open(route: string) {
+    navigation.closeDrawer();
+    navigation.navigate('Screens', { screen: route, pop: route === HOME });
+  }
 
   function handleLogout() {
     Alert.alert(

@@ -1,3 +1,10 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -9,7 +16,10 @@ import { notifee } from '../../jest/fakes/notifee';
 import { resetAppState } from '../../jest/renderScreen';
 import Router from '../app/Router';
 import { Images } from '../assets';
-import { NotificationAction } from '../services/FirebaseManager';
+import {
+  FirebaseManager,
+  NotificationAction,
+} from '../services/FirebaseManager';
 import type { User } from '../domain/types';
 import { setUser, Store } from '../store';
 import { isSellerUser } from './MainNavigator';
@@ -65,6 +75,14 @@ it.each([
   expect(isSellerUser(user)).toBe(seller);
 });
 
+/** The drawer router keeps an entry in its history while it is open. */
+function drawerIsOpen() {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state as
+    | { history?: { type: string }[] }
+    | undefined;
+  return (drawer?.history ?? []).some(entry => entry.type === 'drawer');
+}
+
 describe('the drawer', () => {
   it('shows the placeholder picture and the name of a user without a picture', async () => {
     await signedIn();
@@ -72,6 +90,15 @@ describe('the drawer', () => {
     expect(screen.getByTestId('drawer-picture').props.source).toBe(
       Images.PROFILE_PLACEHOLDER,
     );
+  });
+
+  it('closes when an item is chosen', async () => {
+    await signedIn();
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    expect(drawerIsOpen()).toBe(true);
+    await fireEvent.press(screen.getByText('All Products'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByText("Seller's Offerings")).toBeTruthy();
   });
 
   it('keeps everything as it is when the logout is answered "No"', async () => {
@@ -92,7 +119,31 @@ describe('the drawer', () => {
     expect(Store.getState().user).toEqual(buyer);
     expect(messaging.deletedTokens).toBe(0);
   });
+
+  it('"All Products" closes the drawer and goes back to the home below', async () => {
+    await signedIn();
+    const home = mainStack().routes[0];
+    await fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MessageScreen');
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerOpen()).toBe(true);
+
+    await fireEvent.press(screen.getByText('All Products'));
+    expect(drawerOpen()).toBe(false);
+    expect(mainStack().routes).toEqual([home]);
+    // The same home, not a new one that loads the listings again.
+    expect(server.requestsTo('GET', 'item/all')).toHaveLength(1);
+  });
 });
+
+/** The drawer's state, below the root stack's only route. */
+const drawer = () =>
+  navigationRef.getRootState()?.routes[0]
+    ?.state as DrawerNavigationState<ParamListBase>;
+const drawerOpen = () => getDrawerStatusFromState(drawer()) === 'open';
+/** The main stack inside the drawer's only route. */
+const mainStack = () =>
+  drawer().routes[0]!.state as StackNavigationState<ParamListBase>;
 
 // Real time here: a toast shown under fake timers never lets the test end.
 const wait = (ms: number) =>
@@ -106,13 +157,20 @@ describe('a push message while the app is in front', () => {
   it('on Android shows a notification, no toast, and clears the badge after 500 ms', async () => {
     setPlatform('android', 34);
     await signedIn();
-    await receive();
-    expect(notifee.displayed).toMatchObject([{ title: 'Ines Navarro' }]);
-    expect(screen.queryByText('Sent a new Message')).toBeNull();
-    await wait(400);
-    expect(notifee.badgeCount).toBe(3);
-    await wait(200);
-    expect(notifee.badgeCount).toBe(0);
+    // No toast on Android, so the clock can be a fake one: a busy machine
+    // cannot stretch the 500 ms.
+    jest.useFakeTimers();
+    try {
+      await receive();
+      expect(notifee.displayed).toMatchObject([{ title: 'Ines Navarro' }]);
+      expect(screen.queryByText('Sent a new Message')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(499));
+      expect(notifee.badgeCount).toBe(3);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(notifee.badgeCount).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("on iOS also shows a toast whose tap opens the sender's chat", async () => {
@@ -185,6 +243,15 @@ describe('a tapped notification', () => {
     await act(async () => NotificationAction(push));
     expect(navigationRef.getCurrentRoute()).toMatchObject(expected);
     expect(notifee.badgeCount).toBe(0);
+  });
+
+  it('whose chat cannot open falls back to the home already in the stack', async () => {
+    await signedIn();
+    const home = mainStack().routes[0];
+    await fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
+    await act(async () => FirebaseManager.navigation.popTo('ProductList'));
+    expect(mainStack().routes).toEqual([home]);
+    expect(server.requestsTo('GET', 'item/all')).toHaveLength(1);
   });
 
   it('opens the chat of the sign-in stack when nobody is signed in', async () => {

@@ -35,6 +35,19 @@ export function appNavigation(signedIn: boolean): AppNavigation | null {
         } as never);
       }
     },
+    popTo: route => {
+      if (signedIn) {
+        navigationRef.navigate('MainStack', {
+          screen: 'Screens',
+          params: { screen: route, pop: true } as never,
+        });
+      } else {
+        navigationRef.navigate('AuthStack', {
+          screen: route,
+          pop: true,
+        } as never);
+      }
+    },
     reset: state => navigationRef.reset(state),
   };
 }

@@ -13,7 +13,8 @@ export const CREDENTIALS_PROMPT = 'Allow maraveth to use face ID ';
 
 /**
  * Stores the sign-in pair behind biometric access control, set at write
- * time. Resolves to false when the platform refused the write.
+ * time. Android asks for the biometric already on this write, under the same
+ * title as the read. Resolves to false when the platform refused the write.
  */
 export async function saveCredentials(
   username: string,
@@ -24,6 +25,7 @@ export async function saveCredentials(
       service: CREDENTIALS_SERVICE,
       accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_ANY,
       accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      authenticationPrompt: { title: CREDENTIALS_PROMPT },
     });
     return result !== false;
   } catch {

@@ -32,6 +32,7 @@ function recordingNavigation() {
   const calls: [string, object | undefined][] = [];
   const navigation: AppNavigation = {
     navigate: (route, params) => calls.push([route, params]),
+    popTo: route => calls.push([`popTo ${route}`, undefined]),
     reset: () => {},
   };
   return { calls, navigation };
@@ -126,12 +127,14 @@ describe('a tapped notification', () => {
           throw new Error('no such route');
         }
       },
+      popTo: route => routes.push(`popTo ${route}`),
       reset: () => {},
     }));
     NotificationAction(chatMessage);
     expect(routes).toEqual(['ChatScreen']);
     jest.runAllTimers();
-    expect(routes).toEqual(['ChatScreen', 'ProductList']);
+    // Back to the home below, not a second home pushed on top.
+    expect(routes).toEqual(['ChatScreen', 'popTo ProductList']);
     jest.useRealTimers();
   });
 });

@@ -23,6 +23,8 @@ export const CHANNEL_ID = 'com.maraveth';
 /** What the manager needs of the navigation container. */
 export type AppNavigation = {
   navigate: (route: string, params?: object) => void;
+  /** Back to the route lower in its stack, or to a new one if it is not. */
+  popTo: (route: string) => void;
   reset: (state: any) => void;
 };
 
@@ -30,6 +32,7 @@ export type NavigatorGetter = () => AppNavigation | null;
 
 const fallbackNavigation: AppNavigation = {
   navigate: () => {},
+  popTo: () => {},
   reset: () => {},
 };
 
@@ -99,7 +102,8 @@ class NotificationManager {
       this.navigation.navigate('ChatScreen', params);
     } catch (error) {
       console.warn('Opening the chat failed', String(error));
-      setTimeout(() => this.navigation.navigate('ProductList'), 0);
+      // The home already lies at the bottom of the stack.
+      setTimeout(() => this.navigation.popTo('ProductList'), 0);
     }
   }
 

@@ -5,6 +5,7 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
+import { NOTCHED_INSETS } from '../../../jest/safeArea';
 import { Store } from '../../store';
 import BusinessInformation from './BusinessInformation';
 
@@ -34,11 +35,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function open(userDetails: object = record) {
+async function open(userDetails: object = record, notched = false) {
   await renderScreen({
     screens: { BusinessInformation },
     initialParams: { userDetails },
     probes: ['SelectAccount'],
+    notched,
   });
 }
 
@@ -137,3 +139,18 @@ it('loads nothing without a country and reports a failed load', async () => {
   expect(screen.queryByText('Berlin')).toBeNull();
   expect(screen.queryByText(probeText('SelectAccount'))).toBeNull();
 });
+
+it.each([
+  ['as drawn on a phone without a notch', false, 0, 110],
+  ['below the notch on a phone with one', true, NOTCHED_INSETS.top, 119],
+])(
+  'keeps the back button and title %s',
+  async (_case, notched, paddingTop, height) => {
+    await open(record, notched);
+    await server.waitFor('GET', 'city/3');
+    expect(screen.getByRole('button', { name: 'Back' }).parent).toHaveStyle({
+      paddingTop,
+      height,
+    });
+  },
+);

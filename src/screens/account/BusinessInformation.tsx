@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
@@ -25,17 +26,18 @@ import {
   type BusinessDetailsErrors,
   type CityOption,
 } from '../../domain/registration';
+import { withValues } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
 
 export default function BusinessInformation({ navigation, route }: Props) {
   const { userDetails } = route.params;
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
+  const insets = useSafeAreaInsets();
   const [valueAddedTaxNo, setValueAddedTaxNo] = useState('');
   const [street, setStreet] = useState('');
   const [area, setArea] = useState('');
@@ -53,15 +55,12 @@ export default function BusinessInformation({ navigation, route }: Props) {
     if (countryId === undefined) {
       return;
     }
-    dispatch(setLoader(true));
-    const reply = await getCitiesByCountry(countryId);
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-      return;
+    const result = await call(() => getCitiesByCountry(countryId), {
+      read: reply => withValues(reply.data),
+    });
+    if (result.ok) {
+      setCityOptions(cityOptionsFor(result.data, countryId));
     }
-    const cities = Array.isArray(reply.data) ? reply.data : [];
-    setCityOptions(cityOptionsFor(cities, countryId));
   }
 
   useEffect(() => {
@@ -125,7 +124,17 @@ export default function BusinessInformation({ navigation, route }: Props) {
 
   return (
     <ImageBackground source={Images.BACKGROUND} style={styles.screen}>
-      <View style={styles.top}>
+      {/* As drawn where it fits; the back button and title stay below a
+          notch or cut-out where not. */}
+      <View
+        style={[
+          styles.top,
+          {
+            paddingTop: insets.top,
+            height: Math.max(TOP_HEIGHT, insets.top + TOP_ROW),
+          },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -199,10 +208,13 @@ export default function BusinessInformation({ navigation, route }: Props) {
   );
 }
 
+const TOP_HEIGHT = 110;
+// Room for the back button and the title on their row.
+const TOP_ROW = 60;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   top: {
-    height: 110,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

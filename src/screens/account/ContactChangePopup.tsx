@@ -1,5 +1,6 @@
 // The popup in which the user corrects the phone number or e-mail address
-// that the code goes to. The screen owns the text and what Confirm does.
+// that the code goes to. The screen owns the text and what Confirm does; its
+// check messages appear over the popup.
 import React from 'react';
 import {
   Modal,
@@ -9,6 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import Toast from 'react-native-toast-message';
 import type { ContactKind } from '../../domain/verification';
 import { FontSizes, useTheme } from '../../theme';
 
@@ -82,6 +84,10 @@ export function ContactChangePopup({
           </View>
         </Pressable>
       </Pressable>
+      {/* The screen's toasts would be drawn under the popup: while it is
+          open, the last host mounted, this one, shows them. It goes with the
+          popup at once, so later toasts reach the screen's host again. */}
+      {visible ? <Toast /> : null}
     </Modal>
   );
 }

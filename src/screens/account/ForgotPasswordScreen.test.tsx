@@ -8,6 +8,7 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
+import { NOTCHED_INSETS } from '../../../jest/safeArea';
 import { saveCredentials } from '../../platform/keychain';
 import { Store } from '../../store';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
@@ -60,6 +61,18 @@ async function reachNewPassword(code = '135790') {
 }
 
 describe('the reset road', () => {
+  it('takes the e-mail as typed, on the e-mail keyboard', async () => {
+    await openFromLogin();
+    await screen.findByText('Please Enter Your Email to reset your password');
+    expect(screen.getByPlaceholderText('Email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+  });
+
   it('ends on the sign-in screen with the new password sent', async () => {
     await saveCredentials(EMAIL, 'old password');
     await reachNewPassword();
@@ -243,5 +256,15 @@ describe('ResetPassword', () => {
     expect(hidden()).toEqual([false, false]);
     await fireEvent.press(screen.getAllByLabelText('Hide password')[0]!);
     expect(hidden()).toEqual([true, true]);
+  });
+});
+
+it.each([
+  ['where it is drawn on a phone without a notch', false, 40],
+  ['below the notch on a phone with one', true, NOTCHED_INSETS.top + 8],
+])('puts the back button %s', async (_case, notched, marginTop) => {
+  await renderScreen({ screens: { ForgotPasswordScreen }, notched });
+  expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({
+    marginTop,
   });
 });

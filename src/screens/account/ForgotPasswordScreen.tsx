@@ -3,18 +3,18 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import { sendResetPasswordOTP } from '../../services/api';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { PasswordFrame } from './PasswordFrame';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
 
 export default function ForgotPasswordScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
 
@@ -28,11 +28,8 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       Toast.show({ type: 'error', text1: 'Please enter a valid Email' });
       return;
     }
-    dispatch(setLoader(true));
-    const reply = await sendResetPasswordOTP(email);
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+    const result = await call(() => sendResetPasswordOTP(email));
+    if (!result.ok) {
       return;
     }
     navigation.navigate('OtpVerification', {
@@ -58,6 +55,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
         value={email}
         onChangeText={onChangeEmail}
         placeholder="Email"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
         inputComponentStyle={styles.field}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { keychain } from '../../../jest/fakes/keychain';
@@ -79,6 +80,39 @@ describe('field checks', () => {
     });
   });
 
+  it('takes the e-mail as typed, on the e-mail keyboard', async () => {
+    await open();
+    expect(screen.getByPlaceholderText('Email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+  });
+
+  it('boxes the password on all four sides, apart from the e-mail box', async () => {
+    await open();
+    const box = (placeholder: string) =>
+      StyleSheet.flatten(
+        screen.getByPlaceholderText(placeholder).parent!.props.style,
+      );
+    const email = box('Email');
+    const password = box('Password');
+    expect(password).toMatchObject({
+      borderWidth: email.borderWidth,
+      borderRadius: email.borderRadius,
+      borderColor: email.borderColor,
+    });
+    // No side of its own colour, the bottom one made transparent included.
+    for (const side of ['Top', 'Right', 'Bottom', 'Left']) {
+      const colour = password[`border${side}Color` as 'borderColor'];
+      expect(colour ?? email.borderColor).toBe(email.borderColor);
+    }
+    const field = screen.getByPlaceholderText('Password').parent!.parent!;
+    expect(StyleSheet.flatten(field.props.style).marginTop).toBeGreaterThan(0);
+  });
+
   it('shows the check once the e-mail is well formed', async () => {
     await open();
     expect(screen.queryByLabelText('Invalid')).toBeNull();
@@ -109,6 +143,8 @@ describe('a typed sign-in', () => {
       password: 'pa ss ',
       accessControl: 'BiometryAny',
     });
+    // Android asks for the biometric on this write: under the app's title.
+    expect(keychain.writePrompts).toEqual(['Allow maraveth to use face ID ']);
   });
 
   it.each([
@@ -210,9 +246,11 @@ describe('the biometric sign-in', () => {
     expect(keychain.prompts).toEqual(['Allow maraveth to use face ID ']);
     expect(screen.getByDisplayValue('tomas@example.com')).toBeTruthy();
     expect(screen.getByDisplayValue('stored-secret')).toBeTruthy();
+    // The sign-in turns the loader on before anything else it does.
     await act(() => jest.advanceTimersByTime(299));
-    expect(server.requests).toEqual([]);
+    expect(Store.getState().loader).toBe(false);
     await act(() => jest.advanceTimersByTime(1));
+    expect(Store.getState().loader).toBe(true);
     jest.useRealTimers();
     const request = await server.waitFor('POST', 'authenticate');
     expect(request.json).toMatchObject({

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
@@ -10,6 +11,7 @@ import { isValidEmail } from '../../domain/email';
 import type { User } from '../../domain/types';
 import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
+import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import {
   CREDENTIALS_PROMPT,
@@ -18,7 +20,7 @@ import {
 } from '../../platform/keychain';
 import { login } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
-import { setLoader, setNotificationToken, setUser } from '../../store';
+import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { AccountFrame } from './AccountFrame';
@@ -30,6 +32,7 @@ const BIOMETRIC_DELAY_MS = 300;
 export default function LoginScreen({ navigation }: Props) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const call = useServerCall();
   const [email, setEmail] = useState('');
   const [emailValid, setEmailValid] = useState(false);
   const [password, setPassword] = useState('');
@@ -58,11 +61,17 @@ export default function LoginScreen({ navigation }: Props) {
       Toast.show({ type: 'error', text1: 'Please enter password' });
       return;
     }
-    dispatch(setLoader(true));
-    const pushToken = await FirebaseManager.getToken();
-    const reply = await login(useEmail, usePassword, pushToken);
-    dispatch(setLoader(false));
-    const signIn = readSignIn(reply);
+    // The push token is asked for once the loader is up.
+    let pushToken: string | null = null;
+    const result = await call(
+      async () => {
+        pushToken = await FirebaseManager.getToken();
+        return login(useEmail, usePassword, pushToken);
+      },
+      { toast: 'none' },
+    );
+    // The reply is judged whole: a refusal and a reply without a session.
+    const signIn = readSignIn(replyOf(result));
     if (signIn.kind === 'refused') {
       Toast.show({ type: 'error', ...signIn.toast });
       return;
@@ -130,7 +139,7 @@ export default function LoginScreen({ navigation }: Props) {
           validateEmail(text);
         }}
         placeholder="Email"
-        keyboardType="email-address"
+        {...EMAIL_FIELD}
         rightIcon
         validated={emailValid}
       />
@@ -141,8 +150,12 @@ export default function LoginScreen({ navigation }: Props) {
         secureTextEntry={!showPassword}
         rightIcon
         onPressRightIcon={() => setShowPassword(shown => !shown)}
-        inputComponentStyle={styles.passwordBox}
-        removeUnderline
+        // Boxed like the e-mail field above it, on all four sides.
+        containerStyle={styles.passwordField}
+        inputComponentStyle={[
+          styles.passwordBox,
+          { borderColor: theme.disabled },
+        ]}
       />
       <Pressable
         style={styles.forgot}
@@ -186,7 +199,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 20,
   },
-  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8 },
+  passwordField: { marginTop: 16 },
+  passwordBox: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 10 },
   forgot: { alignSelf: 'flex-end', marginTop: 12 },
   link: { fontSize: FontSizes.medium, fontWeight: '500' },
   faceId: { alignSelf: 'center', marginTop: 10 },

@@ -1,5 +1,5 @@
 // The popup of the code screen that corrects where the code goes.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import {
   probeParams,
@@ -67,6 +67,14 @@ const popupField = (kind: 'phone number' | 'email') =>
 const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', { name }));
 const popupOpen = () => screen.queryByText('Cancel') !== null;
+/** What the popup's window draws: on a phone it covers the whole screen. */
+const popupWindow = () => {
+  const [modal] = screen.container.queryAll(node => node.type === 'Modal');
+  if (!modal) {
+    throw new Error('The popup is not open');
+  }
+  return within(modal);
+};
 
 async function change(kind: 'phone number' | 'email', text: string) {
   await link(kind === 'email' ? 'Change Email' : 'Change Mobile Number');
@@ -88,9 +96,10 @@ describe('checks of the new value', () => {
   ] as const)('%s %j → %s', async (kind, text, text1, text2) => {
     await open({ ...registration, verifyPhone: kind === 'phone number' });
     await change(kind, text);
-    expect(screen.getByText(text1)).toBeTruthy();
+    // Drawn in the popup's window, above it, not under it on the screen.
+    expect(popupWindow().getByText(text1)).toBeTruthy();
     if (text2) {
-      expect(screen.getByText(text2)).toBeTruthy();
+      expect(popupWindow().getByText(text2)).toBeTruthy();
     }
     expect(popupOpen()).toBe(true);
     await settle();
@@ -159,7 +168,11 @@ describe('a change the server refuses', () => {
     });
     await open(registration);
     await change('phone number', NEW_PHONE);
+    // The popup is gone: the screen's own host shows the refusal.
     expect(await screen.findByText('Number already in use')).toBeTruthy();
+    expect(screen.container.queryAll(node => node.type === 'Modal')).toEqual(
+      [],
+    );
     expect(screen.getByText('Conflict')).toBeTruthy();
     expect(screen.getByText(PHONE)).toBeTruthy();
     expect(screen.queryByText(NEW_PHONE)).toBeNull();

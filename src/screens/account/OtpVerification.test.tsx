@@ -245,9 +245,14 @@ describe('a verified record that opens no session', () => {
     ['a text', 'created'],
   ])(
     'stores nothing given %s and leads back to the sign-in',
-    async (_, user) => {
+    async (_, record) => {
       await open(
-        { user, verifyPhone: false, verifyEmail: true, fromRegister: true },
+        {
+          user: record,
+          verifyPhone: false,
+          verifyEmail: true,
+          fromRegister: true,
+        },
         ['LoginScreen'],
       );
       await typeCode('123456');

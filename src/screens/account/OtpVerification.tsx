@@ -11,6 +11,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Button } from '../../components/Button';
 import { replyTexts } from '../../domain/replies';
+import type { SuccessReply } from '../../domain/types';
 import { NO_SESSION_TOAST, readUser } from '../../domain/user';
 import {
   contactChangeError,
@@ -25,6 +26,11 @@ import {
   type ContactKind,
   type VerificationStep,
 } from '../../domain/verification';
+import {
+  type CallResult,
+  replyOf,
+  useServerCall,
+} from '../../hooks/useServerCall';
 import type { OtpVerificationParams } from '../../navigation/types';
 import { onHardwareBackPress } from '../../platform/backButton';
 import {
@@ -34,7 +40,7 @@ import {
   updateEmailNumber,
 } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
-import { setLoader, setNotificationToken, setUser } from '../../store';
+import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { ContactChangePopup } from './ContactChangePopup';
@@ -52,12 +58,24 @@ type VerifiedRecord = OtpVerificationParams['user'];
 
 const AUTO_VERIFY_DELAY_MS = 100;
 
+/**
+ * The reply that refused a step whose success the server must state: a
+ * failure, or a reply that does not say `success: true`. None on success.
+ */
+function refusalOf(
+  result: CallResult<SuccessReply>,
+): { message?: unknown; error?: unknown } | undefined {
+  const reply = replyOf(result);
+  return reply?.success === true ? undefined : reply ?? {};
+}
+
 export default function OtpVerification({ navigation, route }: Props) {
   const params = route.params ?? { user: {} };
   const { verifyEmail, fromRegister } = params;
   const resetMode = params.fromResetPassword === true;
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const call = useServerCall();
 
   // Refs mirror what handlers must read at once, before the next render.
   const [user, setUserRecord] = useState<VerifiedRecord>(() => ({
@@ -156,14 +174,13 @@ export default function OtpVerification({ navigation, route }: Props) {
     verifying.current = true;
     const stepOfCode = stepRef.current;
     try {
-      dispatch(setLoader(true));
-      const reply = await getVerifyOtp(
-        stepTarget(userRef.current, stepOfCode),
-        given,
+      const result = await call(
+        () => getVerifyOtp(stepTarget(userRef.current, stepOfCode), given),
+        { toast: 'none' },
       );
-      dispatch(setLoader(false));
-      if (reply.success !== true) {
-        Toast.show({ type: 'error', ...verificationFailureText(reply) });
+      const refusal = refusalOf(result);
+      if (refusal) {
+        Toast.show({ type: 'error', ...verificationFailureText(refusal) });
         return;
       }
       if (stepOfCode === PHONE_STEP && verifyEmail === true) {
@@ -190,7 +207,7 @@ export default function OtpVerification({ navigation, route }: Props) {
         navigation.dispatch(StackActions.popTo('ProductList'));
       }
     } catch (error) {
-      dispatch(setLoader(false));
+      // The shared road has already lifted the loader.
       console.warn('Verification failed', String(error));
       Toast.show({
         type: 'error',
@@ -204,16 +221,11 @@ export default function OtpVerification({ navigation, route }: Props) {
   }
 
   async function requestAgain() {
-    dispatch(setLoader(true));
-    const reply = await resendCode(
-      stepTarget(userRef.current, stepRef.current),
-    );
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-      return;
+    const to = stepTarget(userRef.current, stepRef.current);
+    const result = await call(() => resendCode(to));
+    if (result.ok) {
+      clearOtp();
     }
-    clearOtp();
   }
 
   function openPopup() {
@@ -238,26 +250,27 @@ export default function OtpVerification({ navigation, route }: Props) {
     if (resetMode && kind === 'email') {
       // No one is signed in during a reset: a new reset code for the new
       // address is the change.
-      dispatch(setLoader(true));
-      const reply = await sendResetPasswordOTP(text);
-      dispatch(setLoader(false));
-      if (reply.success === false) {
-        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+      const result = await call(() => sendResetPasswordOTP(text));
+      if (!result.ok) {
         return;
       }
       changeUser(withContact(userRef.current, kind, text));
       setPopupText('');
       return;
     }
+    // Nobody is signed in yet: the account being verified holds the token.
     const token = userRef.current.jwtToken;
-    dispatch(setLoader(true));
-    const reply = await updateEmailNumber(
-      typeof token === 'string' ? token : '',
-      kind === 'phone' ? { mobileNo: text } : { email: text },
+    const result = await call(
+      () =>
+        updateEmailNumber(
+          typeof token === 'string' ? token : '',
+          kind === 'phone' ? { mobileNo: text } : { email: text },
+        ),
+      { toast: 'none' },
     );
-    dispatch(setLoader(false));
-    if (reply.success !== true) {
-      Toast.show({ type: 'error', ...replyTexts(reply) });
+    const refusal = refusalOf(result);
+    if (refusal) {
+      Toast.show({ type: 'error', ...replyTexts(refusal) });
       return;
     }
     changeUser(withContact(userRef.current, kind, text));

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
 import { FontSizes, useTheme } from '../../theme';
 
@@ -36,6 +37,7 @@ export function PasswordFrame({
   children,
 }: Props) {
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
   return (
     <KeyboardAwareScrollView
       style={styles.screen}
@@ -48,7 +50,8 @@ export function PasswordFrame({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
-        style={styles.back}
+        // Where it fits, as drawn; below a notch or cut-out where not.
+        style={[styles.back, { marginTop: Math.max(BACK_TOP, insets.top + 8) }]}
       >
         <MaterialDesignIcons name="chevron-left" size={32} color="grey" />
       </Pressable>
@@ -72,10 +75,12 @@ export function PasswordFrame({
   );
 }
 
+const BACK_TOP = 40;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
-  back: { marginTop: 40, marginLeft: 12, alignSelf: 'flex-start', padding: 4 },
+  back: { marginLeft: 12, alignSelf: 'flex-start', padding: 4 },
   picture: { width: '80%', height: 260, alignSelf: 'center' },
   panel: {
     flex: 1,

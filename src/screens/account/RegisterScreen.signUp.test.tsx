@@ -1,6 +1,7 @@
 // The sign-up road as a user walks it, from the disclaimer to the code
 // screen, against a local API server.
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { messaging } from '../../../jest/fakes/messaging';
 import {
@@ -9,6 +10,7 @@ import {
   renderScreen,
 } from '../../../jest/renderScreen';
 import { Store } from '../../store';
+import { lightTheme } from '../../theme';
 import BusinessInformation from './BusinessInformation';
 import DisclaimerScreen from './DisclaimerScreen';
 import RegisterScreen from './RegisterScreen';
@@ -297,4 +299,22 @@ describe('SelectCountry', () => {
     expect(screen.queryByLabelText('Search country')).toBeNull();
     expect(Store.getState().loader).toBe(false);
   });
+});
+
+describe('SelectAccount', () => {
+  it.each(['Seller', 'Buyer'])(
+    'draws the %s icon in white on the orange button',
+    async name => {
+      await renderScreen({
+        screens: { SelectAccount },
+        initialParams: { userDetails: {} },
+      });
+      const button = screen.getByRole('button', { name });
+      const [icon] = button.queryAll(node => node.type === 'Image');
+      expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
+        lightTheme.buttonBackGround,
+      );
+      expect(StyleSheet.flatten(icon!.props.style).tintColor).toBe('white');
+    },
+  );
 });

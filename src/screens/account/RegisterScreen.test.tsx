@@ -83,6 +83,17 @@ describe('the phone rules', () => {
 });
 
 describe('the field checks', () => {
+  it('takes the e-mail address as typed, on the e-mail keyboard', async () => {
+    await open();
+    expect(screen.getByPlaceholderText('Email Address').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
+  });
+
   it('names every empty field at once, with one toast', async () => {
     await open();
     await pressContinue();

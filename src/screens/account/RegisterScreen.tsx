@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
+import { EMAIL_FIELD } from '../../components/autofill';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import {
@@ -99,6 +100,7 @@ export default function RegisterScreen({ navigation }: Props) {
         ref={emailRef}
         title="Email Address*"
         placeholder="Email Address"
+        {...EMAIL_FIELD}
         value={email}
         onChangeText={editField('email', setEmail)}
         errorText={errors.email}

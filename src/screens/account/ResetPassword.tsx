@@ -5,11 +5,10 @@ import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { newPasswordError } from '../../domain/password';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import { removeCredentials } from '../../platform/keychain';
 import { updateUserPassword } from '../../services/api';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { PasswordFrame } from './PasswordFrame';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
@@ -17,7 +16,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
 export default function ResetPassword({ navigation, route }: Props) {
   const { user, otpCode } = route.params;
   const email = user?.email ?? '';
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [showPasswords, setShowPasswords] = useState(false);
@@ -39,15 +38,10 @@ export default function ResetPassword({ navigation, route }: Props) {
       Toast.show({ type: 'error', text1: problem });
       return;
     }
-    dispatch(setLoader(true));
-    const reply = await updateUserPassword({
-      email,
-      password,
-      verificationCode: otpCode,
-    });
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+    const result = await call(() =>
+      updateUserPassword({ email, password, verificationCode: otpCode }),
+    );
+    if (!result.ok) {
       return;
     }
     // A saved biometric pair may hold the old password, and only reading it

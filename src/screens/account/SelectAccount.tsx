@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import {
@@ -15,10 +14,11 @@ import {
   registrationBody,
   SELLER_TYPE_ID,
 } from '../../domain/registration';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import { postUser } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
-import { setLoader, setNotificationToken } from '../../store';
+import { setNotificationToken } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { FontSizes } from '../../theme';
 import { AccountFrame } from './AccountFrame';
@@ -37,17 +37,16 @@ const ACCOUNT_TYPES: {
 export default function SelectAccount({ navigation, route }: Props) {
   const { userDetails } = route.params;
   const dispatch = useAppDispatch();
+  const call = useServerCall();
 
   async function registerUser(userTypeId: number) {
     const pushToken = await FirebaseManager.getToken();
     const body = registrationBody(userDetails, userTypeId, pushToken);
-    dispatch(setLoader(true));
-    const reply = await postUser(body);
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+    const result = await call(() => postUser(body));
+    if (!result.ok) {
       return;
     }
+    const reply = result.data;
     dispatch(setNotificationToken(pushToken));
     // The server has already sent the first code with the new account.
     navigation.navigate('OtpVerification', {
@@ -98,5 +97,6 @@ const styles = StyleSheet.create({
   },
   buttons: { marginTop: 30 },
   button: { height: 70 },
-  icon: { width: 40, height: 40, resizeMode: 'contain' },
+  // The glyphs are drawn in the app's orange, the colour of the button.
+  icon: { width: 40, height: 40, resizeMode: 'contain', tintColor: 'white' },
 });

@@ -8,7 +8,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import Header from '../../components/Header';
 import {
@@ -16,18 +15,18 @@ import {
   matchingCountries,
   type CountryChoice,
 } from '../../domain/countries';
+import { withValues } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import { getCountries } from '../../services/api';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { FontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SelectCountry'>;
 
 export default function SelectCountry({ navigation, route }: Props) {
   const { userDetails } = route.params;
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const [countries, setCountries] = useState<OptionRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [search, setSearch] = useState('');
@@ -41,14 +40,14 @@ export default function SelectCountry({ navigation, route }: Props) {
 
   async function getData() {
     setLoading(true);
-    dispatch(setLoader(true));
-    const reply = await getCountries();
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
+    const result = await call(() => getCountries(), {
+      read: reply => withValues(reply.data),
+    });
+    // After a failure the picker stays hidden; only going back remains.
+    if (!result.ok) {
       return;
     }
-    setCountries(Array.isArray(reply.data) ? reply.data : []);
+    setCountries(result.data);
     setLoading(false);
   }
 

@@ -15,9 +15,10 @@ import {
   GiftedChat,
   type AvatarProps,
   type BubbleProps,
+  type MessageTextProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import Toast from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import {
   mergeMessages,
@@ -27,14 +28,13 @@ import {
   withReference,
   type ChatPartner,
   type DisplayedMessage,
-  type HistoryMessage,
   type MessageReference,
   type ReceivedMessage,
 } from '../../domain/chatMessages';
+import { WEB_LINK_PATTERN, webLinkUrl } from '../../domain/chatLinks';
+import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
-import { setLoader } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 
 export const NOTICE_TEXT =
@@ -53,9 +53,24 @@ type Props = {
 
 type Change = (list: DisplayedMessage[]) => DisplayedMessage[];
 
+const HISTORY = 'history';
+
+// Only web links are links: the chat view's own matchers would also turn
+// every run of digits ("620 pcs") into a phone link and addresses into mail
+// links.
+const MESSAGE_LINKS: Partial<MessageTextProps<DisplayedMessage>> = {
+  matchers: [
+    { type: 'url', pattern: WEB_LINK_PATTERN, getLinkUrl: webLinkUrl },
+  ],
+  phone: false,
+  email: false,
+};
+
 export function Conversation({ token, ownId, partner, reference }: Props) {
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const { theme } = useTheme();
+  // The chat view draws its input at the very bottom of its frame.
+  const insets = useSafeAreaInsets();
   const [messages, setMessages] = useState<DisplayedMessage[]>([]);
   const [showNotice, setShowNotice] = useState(true);
   // The list also lives in a ref: the connection's handlers and the sending
@@ -103,18 +118,16 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
       if (who.id === undefined) {
         return;
       }
-      dispatch(setLoader(true));
-      const reply = await getChatHistory<HistoryMessage>(token, who.id);
-      dispatch(setLoader(false));
-      if (!open) {
-        return;
+      const partnerId = who.id;
+      const result = await call(() => getChatHistory(token, partnerId), {
+        kind: HISTORY,
+        read: reply =>
+          transformMessages(reply.data, Images.PROFILE_PLACEHOLDER),
+      });
+      if (open && result.ok) {
+        const history = result.data;
+        update(list => mergeMessages(list, history));
       }
-      if (reply.success === false) {
-        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-        return;
-      }
-      const history = transformMessages(reply.data, Images.PROFILE_PLACEHOLDER);
-      update(list => mergeMessages(list, history));
     }
 
     function handleEvent(event: string, payload?: ReceivedMessage) {
@@ -162,10 +175,11 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
     const notice = setTimeout(() => setShowNotice(false), NOTICE_MS);
     return () => {
       open = false;
+      call.overtake(HISTORY);
       clearTimeout(notice);
       Socket.close();
     };
-  }, [canSend, dispatch, sendNow, token, update]);
+  }, [call, canSend, sendNow, token, update]);
 
   function handleSend(typed: DisplayedMessage[]) {
     for (const entry of typed) {
@@ -230,13 +244,16 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
           left: { backgroundColor: PARTNER_BUBBLE },
         }}
         textStyle={{ right: { color: theme.textSecondary } }}
+        messageTextProps={MESSAGE_LINKS}
         renderTicks={renderTicks}
       />
     );
   }
 
   return (
-    <View style={styles.fill}>
+    // The input stays above the home indicator or the gesture bar; with
+    // the keyboard up, the chat view lifts it onto the keyboard.
+    <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
       {showNotice ? (
         <View style={[styles.notice, { backgroundColor: theme.grey }]}>
           <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>

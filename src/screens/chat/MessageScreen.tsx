@@ -10,7 +10,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { EmptyScreen, Header } from '../../components';
 import { formatDate } from '../../domain/chatDates';
@@ -18,45 +17,41 @@ import {
   clearUnread,
   type ConversationRow,
 } from '../../domain/chatConversations';
+import { listOf } from '../../domain/replies';
+import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import { getChats } from '../../services/api';
-import { setLoader } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MessageScreen'>;
 
 const BADGE = '#ffa500';
+const CONVERSATIONS = 'conversations';
 
 export default function MessageScreen({ navigation }: Props) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
+  const call = useServerCall();
   const token = useAppSelector(state => state.user?.jwtToken);
   const [chats, setChats] = useState<ConversationRow[]>([]);
 
   useEffect(() => {
-    let open = true;
     async function getData() {
       if (!token) {
         return;
       }
-      dispatch(setLoader(true));
-      const reply = await getChats<ConversationRow>(token);
-      dispatch(setLoader(false));
-      if (!open) {
-        return;
+      const result = await call(given => getChats(given), {
+        kind: CONVERSATIONS,
+        read: reply => listOf<ConversationRow>(reply.data),
+      });
+      if (result.ok) {
+        setChats(result.data);
       }
-      if (reply.success === false) {
-        Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-        return;
-      }
-      setChats(Array.isArray(reply.data) ? reply.data : []);
     }
     getData();
-    return () => {
-      open = false;
-    };
-  }, [dispatch, token]);
+    // A reply that comes after the screen went is dropped, toast and all.
+    return () => call.overtake(CONVERSATIONS);
+  }, [call, token]);
 
   function openChat(row: ConversationRow) {
     if ((row.unreadMessagesCount ?? 0) > 0) {

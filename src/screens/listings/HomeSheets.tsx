@@ -11,6 +11,8 @@ import type { ServerCall } from '../../hooks/useServerCall';
 import { FontSizes, useTheme } from '../../theme';
 import { useFilterSheet } from './useFilterSheet';
 
+const SHEET_SIDE_PADDING = 20;
+
 export type SortSheetProps = {
   current: SortKey;
   onSort: (key: SortKey) => void;
@@ -26,7 +28,9 @@ export function SheetHeading({
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {title}
+      </Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -103,8 +107,15 @@ export function FilterSheet({
       enableContentPanningGesture={false}
     >
       <View style={styles.filterPanel}>
-        <SheetHeading title="Filters" onClose={onClose} />
-        <BottomSheetScrollView nestedScrollEnabled>
+        <View style={styles.filterHeading}>
+          <SheetHeading title="Filters" onClose={onClose} />
+        </View>
+        {/* A tap on a suggestion, a list row or a button while the keyboard
+            is up acts at once instead of only closing the keyboard. */}
+        <BottomSheetScrollView
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
           <Filters
             {...sheet}
             save={save}
@@ -124,7 +135,11 @@ export function FilterSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingBottom: 20, backgroundColor: 'white' },
+  panel: {
+    paddingHorizontal: SHEET_SIDE_PADDING,
+    paddingBottom: 20,
+    backgroundColor: 'white',
+  },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -139,4 +154,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: { marginLeft: 10, fontSize: FontSizes.medium, color: 'black' },
   filterPanel: { flex: 1, backgroundColor: 'white' },
+  // The form pads itself; the heading is inset as on the sort sheet.
+  filterHeading: { paddingHorizontal: SHEET_SIDE_PADDING },
 });

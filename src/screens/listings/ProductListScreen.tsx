@@ -11,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import { EmptyScreen } from '../../components/EmptyScreen';
@@ -24,6 +23,7 @@ import type {
   ServerListingItem,
 } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
+import { listOf } from '../../domain/replies';
 import { pendingVerification } from '../../domain/verification';
 import { useServerCall } from '../../hooks/useServerCall';
 import {
@@ -31,11 +31,9 @@ import {
   sortListingCards,
   type SortKey,
 } from '../../domain/sorting';
-import { signOut } from '../../navigation/signOut';
 import type { MainStackParamList } from '../../navigation/types';
 import { getProducts } from '../../services/api';
-import { setLoader } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { FilterSheet, SortSheet } from './HomeSheets';
 import { useRoleSwitch } from './useRoleSwitch';
@@ -48,7 +46,6 @@ const cardKey = (card: ListingCard, index: number) => `${index}:${card.itemId}`;
 
 export default function ProductListScreen({ navigation }: Props) {
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const handleRoleSwitch = useRoleSwitch(navigation);
   const call = useServerCall();
@@ -62,19 +59,16 @@ export default function ProductListScreen({ navigation }: Props) {
   const [isFilterOpen, setIsFilterOpen] = useState(false);
 
   async function getData() {
-    dispatch(setLoader(true));
-    const reply = await getProducts<ServerListingItem>(user?.jwtToken ?? '');
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      Toast.show({ type: 'error', text1: reply.message, text2: reply.error });
-      if (reply.status === 403) {
-        signOut(dispatch, navigation);
-      }
+    const result = await call(token => getProducts(token), {
+      signOutOn403: true,
+      read: reply =>
+        transformItemsHelper(listOf<ServerListingItem>(reply.data)),
+    });
+    // After a failure the lists keep what they held.
+    if (!result.ok) {
       return;
     }
-    const cards = transformItemsHelper(
-      Array.isArray(reply.data) ? reply.data : [],
-    );
+    const cards = result.data;
     setFullList(cards);
     setShownList(cards);
   }

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
+import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
@@ -35,16 +36,22 @@ type Navigation = {
   navigate: (route: 'OtpVerification', params: object) => void;
 };
 
-const errorToast = (text1?: string, text2?: string) =>
+const errorToast = (text1: string, text2?: string) =>
   Toast.show({ type: 'error', text1, text2 });
 
 export function useRoleSwitch(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const call = useServerCall();
   const user = useAppSelector(state => state.user);
 
   async function onPressLogin(email: string, password: string) {
     const pushToken = await FirebaseManager.getToken();
-    const signIn = readSignIn(await login(email, password, pushToken));
+    // Unlike the sign-in screen, the new sign-in runs without the loader.
+    const result = await call(() => login(email, password, pushToken), {
+      loader: false,
+      toast: 'none',
+    });
+    const signIn = readSignIn(replyOf(result));
     if (signIn.kind === 'refused') {
       errorToast(signIn.toast.text1, signIn.toast.text2);
       return;
@@ -65,11 +72,8 @@ export function useRoleSwitch(navigation: Navigation) {
   }
 
   async function switchRole() {
-    dispatch(setLoader(true));
-    const reply = await switchUserRole(user?.jwtToken ?? '');
-    dispatch(setLoader(false));
-    if (reply.success === false) {
-      errorToast(reply.message, reply.error);
+    const result = await call(token => switchUserRole(token));
+    if (!result.ok) {
       return;
     }
     const read = await readCredentials(CREDENTIALS_PROMPT);
