@@ -54,6 +54,57 @@ it.each([
   expect(routes[1]?.name).toBe('ProductDetailScreen');
 });
 
+/** The main stack's routes, in the order the stack registers them. */
+const ROUTE_ORDER = [
+  'ProductList',
+  'ProductDetailScreen',
+  'MyProductsScreen',
+  'PDFViewer',
+  'NotificationScreen',
+  'Profile',
+  'OtherUserProfile',
+  'ChangeNumber',
+  'RequestDetailScreen',
+  'WriteReview',
+  'SettingScreen',
+  'NotificationSetting',
+  'TermsOfUse',
+  'FAQ',
+  'ContactUs',
+  'SupportScreen',
+  'AboutUs',
+  'PrivacyPolicy',
+  'ProductRequestsScreen',
+  'EditRequestScreen',
+  'SaveSellerProduct',
+  'SelectVisibilityCountries',
+  'AddProductScreen',
+  'OtpVerification',
+  'MessageScreen',
+  'ChatScreen',
+];
+
+it.each([true, false])(
+  'registers the routes in the order of the table (seller %s)',
+  isSeller => {
+    const names: string[] = mainRoutes(isSeller).map(route => route.name);
+    expect(names[0]).toBe('ProductList');
+    expect(names.every(name => ROUTE_ORDER.includes(name))).toBe(true);
+    expect(
+      [...names].sort(
+        (a, b) => ROUTE_ORDER.indexOf(a) - ROUTE_ORDER.indexOf(b),
+      ),
+    ).toEqual(names);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'MyProductsScreen',
+        'RequestDetailScreen',
+        'ProductDetailScreen',
+      ]),
+    );
+  },
+);
+
 /** Presses the role button, answers "Yes" and lets the new sign-in reply. */
 async function switchRole(
   button: string,

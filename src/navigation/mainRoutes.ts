@@ -6,6 +6,7 @@ import OtpVerification from '../screens/account/OtpVerification';
 import { ChatScreen } from '../screens/chat/ChatScreen';
 import MessageScreen from '../screens/chat/MessageScreen';
 import NotificationScreen from '../screens/chat/NotificationScreen';
+import MyProductsScreen from '../screens/listings/MyProductsScreen';
 import PDFViewer from '../screens/listings/PDFViewer';
 import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
 import ProductListScreen from '../screens/listings/ProductListScreen';
@@ -29,6 +30,7 @@ export function mainRoutes(isSeller: boolean): MainRoute[] {
       name: 'ProductDetailScreen',
       component: isSeller ? SellerProductDetailScreen : ProductDetailScreen,
     },
+    { name: 'MyProductsScreen', component: MyProductsScreen },
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
     { name: 'RequestDetailScreen', component: RequestDetailScreen },
