@@ -1,21 +1,32 @@
-// Measures the listing rules on synthetic lists of 10,000 and 100,000 items.
+// Measures the listing and request rules on synthetic lists of 10,000 and
+// 100,000 records.
 // Every figure is the median of several runs; each ratio compares two
 // timings taken in the same runs, one right after the other.
-import { filterProducts } from '../../src/domain/filters';
+import {
+  filterProducts,
+  filterRequestProducts,
+} from '../../src/domain/filters';
 import type {
   FilterCriteria,
   ListingCard,
+  PurchaseRequest,
   ServerListingItem,
 } from '../../src/domain/listing';
 import { transformItemsHelper } from '../../src/domain/listingCard';
-import { sortListingCards, SORT_KEYS } from '../../src/domain/sorting';
+import { readPurchaseRequests } from '../../src/domain/purchaseRequest';
+import {
+  sortListingCards,
+  sortRequests,
+  SORT_KEYS,
+} from '../../src/domain/sorting';
 import { readWholeNumber } from '../../src/domain/ranges';
 import {
   literalFilterProducts,
+  literalFilterRequestProducts,
   lowerBoundFilter,
   prepareCards,
 } from './reference';
-import { brands, syntheticItems } from './synthetic';
+import { brands, syntheticItems, syntheticRequestRows } from './synthetic';
 
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
@@ -146,6 +157,67 @@ function everyCriterion(cards: readonly ListingCard[]): FilterCriteria {
     companyName: card.createdBy?.companyName ?? '',
     panelConditionType: d.panelConditionType,
   };
+}
+
+/** Every one of the 14 request criteria, set to what one full request holds. */
+function everyRequestCriterion(
+  requests: readonly PurchaseRequest[],
+): FilterCriteria {
+  const r = requests.find(
+    q =>
+      q.brand &&
+      q.model &&
+      q.color &&
+      q.cellType &&
+      q.moduleType &&
+      q.panelConditionType &&
+      q.stockLocation?.region &&
+      q.incoterms &&
+      q.availabilityFrom &&
+      q.isTier1 !== null &&
+      q.powerMax &&
+      q.widthMax &&
+      q.heightMax &&
+      q.depthMax,
+  ) as PurchaseRequest;
+  const around = (value: number | null | undefined, delta: number) => ({
+    min: String((value ?? 0) - delta),
+    max: String((value ?? 0) + delta),
+  });
+  return {
+    brand: r.brand,
+    power: '',
+    powerRange: around(r.powerMax, 20),
+    color: r.color,
+    cellType: r.cellType,
+    selectedModuleType: r.moduleType,
+    model: r.model,
+    dimensionsRange: {
+      width: around(r.widthMax, 10),
+      height: around(r.heightMax, 10),
+      depth: around(r.depthMax, 1),
+    },
+    quantity: String(r.quantity),
+    stockLocation: r.stockLocation,
+    selectedRegion: {
+      id: r.stockLocation?.region?.id as number,
+      label: '',
+      value: '',
+    },
+    incoTerms: r.incoterms,
+    availability: r.availabilityFrom,
+    tier1: { id: r.isTier1 as number, label: '', value: '' },
+    description: '',
+    price: '',
+    priceRange: { min: '', max: '' },
+    minOrder: null,
+    companyName: '',
+    panelConditionType: r.panelConditionType,
+  };
+}
+
+function sameRecords<T>(a: readonly T[], b: readonly T[]) {
+  return a.length === b.length && a.every((record, i) => record === b[i]);
 }
 
 /** The flat record of the baseline: as many fields as a card has. */
@@ -353,7 +425,8 @@ for (const size of [10_000, 100_000]) {
       '17-pass literal',
       faster,
       'faster',
-      '',
+      isEvery && size === 100_000 ? 'target >= 3x' : '',
+      isEvery && size === 100_000 ? ratio => ratio >= 3 : undefined,
     );
     compare(
       `  against the lower bound`,
@@ -410,6 +483,103 @@ for (const size of [10_000, 100_000]) {
       () => {
         copy.sort();
         copy = keys.slice();
+      },
+      'Float64Array sort',
+      slower,
+      'of baseline',
+      'reported',
+    );
+  }
+
+  // The seller home's list: the buyers' purchase requests.
+  const requests = readPurchaseRequests(
+    syntheticRequestRows(size, 20260401 + size),
+  );
+  const requestFilters: Array<[string, FilterCriteria]> = [
+    [
+      'typical (brand, power)',
+      {
+        brand: requests.find(request => request.brand)?.brand,
+        powerRange: { min: '400', max: '550' },
+      },
+    ],
+    ['every criterion', everyRequestCriterion(requests)],
+  ];
+  for (const [name, filter] of requestFilters) {
+    const expected = literalFilterRequestProducts(filter, requests);
+    check(
+      `requests ${name} at ${size}: fast = literal`,
+      sameRecords(filterRequestProducts(filter, requests), expected),
+    );
+    const target = name === 'every criterion' && size === 100_000;
+    compare(
+      `filterRequestProducts ${name}, kept ${expected.length}`,
+      size,
+      runs,
+      () => filterRequestProducts(filter, requests),
+      () => literalFilterRequestProducts(filter, requests),
+      '14-pass literal',
+      faster,
+      'faster',
+      target ? 'target >= 5x' : '',
+      target ? ratio => ratio >= 5 : undefined,
+    );
+    let fresh: PurchaseRequest[] = requests.slice();
+    compare(
+      `  first filter of a new list`,
+      size,
+      runs,
+      () => {
+        filterRequestProducts(filter, fresh);
+        fresh = requests.slice();
+      },
+      () => literalFilterRequestProducts(filter, requests),
+      '14-pass literal',
+      faster,
+      'faster',
+      target ? 'target >= 3x' : '',
+      target ? ratio => ratio >= 3 : undefined,
+    );
+  }
+
+  const createdKeys = Float64Array.from(requests, request =>
+    typeof request.createdOn === 'string' ? Date.parse(request.createdOn) : NaN,
+  );
+  for (const key of [SORT_KEYS.OLDEST_TO_NEWEST, SORT_KEYS.NEWEST_TO_OLDEST]) {
+    let copy = createdKeys.slice();
+    const sortedOnce = sortRequests(requests, key);
+    check(
+      `requests sort ${key} at ${size}: keeps every request`,
+      sortedOnce.length === requests.length &&
+        new Set(sortedOnce).size === requests.length,
+    );
+    compare(
+      `sort requests ${key}`,
+      size,
+      runs,
+      () => sortRequests(requests, key),
+      () => {
+        copy.sort();
+        copy = createdKeys.slice();
+      },
+      'Float64Array sort',
+      slower,
+      'of baseline',
+      size === 100_000 ? 'target <= 3x' : '',
+      size === 100_000 ? ratio => ratio <= 3 : undefined,
+    );
+    let fresh: PurchaseRequest[] = requests.slice();
+    compare(
+      `  first sort of a new list`,
+      size,
+      runs,
+      () => {
+        sortRequests(fresh, key);
+        fresh = requests.slice();
+      },
+      () => {
+        copy.sort();
+        copy = createdKeys.slice();
       },
       'Float64Array sort',
       slower,

@@ -1,7 +1,12 @@
-// The listing filter written the plain way, one pass over the list per test,
-// each pass reading its values out of the cards again. The app's filter must
-// return exactly what this returns; the benchmark measures against it.
-import type { FilterCriteria, ListingCard } from '../../src/domain/listing';
+// The listing and request filters written the plain way, one pass over the
+// list per test, each pass reading its values out of the records again. The
+// app's filters must return exactly what these return; the benchmark
+// measures against them.
+import type {
+  FilterCriteria,
+  ListingCard,
+  PurchaseRequest,
+} from '../../src/domain/listing';
 import {
   extractDimensions,
   extractNumericValue,
@@ -9,6 +14,7 @@ import {
   parsePower,
   priceText,
   readLeadingNumber,
+  readWholeNumber,
 } from '../../src/domain/ranges';
 
 const given = (text: string | null | undefined): text is string =>
@@ -297,4 +303,98 @@ export function lowerBoundFilter(
     result.push(card);
   }
   return result;
+}
+
+/** A request's id matches only that very value, never an absent one. */
+const sameId = (a: unknown, b: unknown) => present(a) && a === b;
+
+const wholeNumber = (value: unknown): number =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string'
+    ? readWholeNumber(value)
+    : NaN;
+
+const inRange = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && min <= value && value <= max;
+
+/**
+ * The request filter written the plain way: the fourteen tests in their
+ * order, one pass over the list each.
+ */
+export function literalFilterRequestProducts(
+  filter: FilterCriteria,
+  requests: readonly PurchaseRequest[],
+): PurchaseRequest[] {
+  const f = filter;
+  let list = requests.slice();
+  const keep = (test: (request: PurchaseRequest) => boolean) => {
+    list = list.filter(test);
+  };
+  const byId = (
+    option: { id: unknown } | null | undefined,
+    read: (request: PurchaseRequest) => unknown,
+  ) => {
+    if (option) {
+      keep(request => sameId(read(request), option.id));
+    }
+  };
+
+  // 1. Brand
+  byId(f.brand, request => request.brand?.id);
+  // 2. Power range, on the maximum only
+  if (given(f.powerRange?.min) && given(f.powerRange?.max)) {
+    const min = readLeadingNumber(f.powerRange.min);
+    const max = readLeadingNumber(f.powerRange.max);
+    keep(request => inRange(request.powerMax, min, max));
+  }
+  // 3. Colour, 4. cell type, 5. model
+  byId(f.color, request => request.color?.id);
+  byId(f.cellType, request => request.cellType?.id);
+  byId(f.model, request => request.model?.id);
+  // 6. Panel condition: a number and its decimal text are the same id
+  if (f.panelConditionType && f.panelConditionType.id !== 0) {
+    const id = f.panelConditionType.id;
+    keep(request => sameText(request.panelConditionType?.id, id));
+  }
+  // 7. Dimensions, only with all six bounds, on the maxima
+  const width = f.dimensionsRange?.width;
+  const height = f.dimensionsRange?.height;
+  const depth = f.dimensionsRange?.depth;
+  if (
+    given(width?.min) &&
+    given(width?.max) &&
+    given(height?.min) &&
+    given(height?.max) &&
+    given(depth?.min) &&
+    given(depth?.max)
+  ) {
+    const bounds = (min: string, max: string) =>
+      [readLeadingNumber(min), readLeadingNumber(max)] as const;
+    const w = bounds(width.min, width.max);
+    const h = bounds(height.min, height.max);
+    const dp = bounds(depth.min, depth.max);
+    const fits = (value: unknown, [min, max]: readonly [number, number]) =>
+      value !== 0 && inRange(value, min, max);
+    keep(
+      request =>
+        fits(request.widthMax, w) &&
+        fits(request.heightMax, h) &&
+        fits(request.depthMax, dp),
+    );
+  }
+  // 8. Quantity, both sides as whole-text numbers
+  if (given(f.quantity)) {
+    const wanted = readWholeNumber(f.quantity);
+    keep(request => wholeNumber(request.quantity) === wanted);
+  }
+  // 9. Country, 10. incoterms, 11. availability, 12. tier 1,
+  // 13. module type, 14. continent
+  byId(f.stockLocation, request => request.stockLocation?.id);
+  byId(f.incoTerms, request => request.incoterms?.id);
+  byId(f.availability, request => request.availabilityFrom?.id);
+  byId(f.tier1, request => request.isTier1);
+  byId(f.selectedModuleType, request => request.moduleType?.id);
+  byId(f.selectedRegion, request => request.stockLocation?.region?.id);
+  return list;
 }

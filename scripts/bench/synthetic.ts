@@ -3,6 +3,7 @@
 import type {
   FilterCriteria,
   ListingCard,
+  PurchaseRequest,
   ServerListingItem,
 } from '../../src/domain/listing';
 import type { OptionRecord } from '../../src/domain/types';
@@ -236,5 +237,143 @@ export function randomFilter(
         { id: '2', label: 'Used' },
       ]),
     ) as OptionRecord | undefined,
+  };
+}
+
+/**
+ * One purchase request row as the server sends it: catalogue or typed
+ * brand and model, ranges with parts missing, and the buyer.
+ */
+export function syntheticRequestRow(
+  random: Random,
+  n: number,
+  catalogue: readonly CatalogueModel[],
+): Record<string, unknown> {
+  const model = pickSkewed(random, catalogue);
+  const typed = random() < 0.1;
+  const lowest = pick(random, model.powers);
+  const country = pick(random, countries);
+  const created = 1.65e12 + Math.floor(random() * 8e10);
+  const size = (value: number | null | undefined, share: number) =>
+    sometimes(random, share, value ?? undefined);
+  return {
+    id: n + 1,
+    isArchived: 0,
+    ...(typed
+      ? {
+          brandName: random() < 0.5 ? 'Any Brand' : `Own ${n % 7}`,
+          modelName: random() < 0.5 ? 'Any Model' : `Own M${n % 5}`,
+        }
+      : { brand: model.item.brand, model: model.item.model }),
+    quantity: 100 * (1 + Math.floor(random() * 50)),
+    powerMin: sometimes(random, 0.05, lowest),
+    powerMax: sometimes(random, 0.05, lowest + 10 * Math.floor(random() * 5)),
+    widthMin: size(model.item.width, 0.3),
+    widthMax: size(model.item.width, 0.2),
+    heightMin: size(model.item.height, 0.3),
+    heightMax: size(model.item.height, 0.2),
+    depthMin: size(model.item.depth, 0.3),
+    depthMax: random() < 0.05 ? 0 : size(model.item.depth, 0.2),
+    color: sometimes(random, 0.2, pick(random, colors)),
+    cellType: sometimes(random, 0.1, model.item.cellType),
+    moduleType: sometimes(random, 0.2, model.item.moduleType),
+    panelConditionType: sometimes(random, 0.1, pick(random, conditions)),
+    stockLocation: sometimes(random, 0.05, {
+      ...country,
+      region: sometimes(random, 0.05, country.region),
+    }),
+    incoterms: sometimes(random, 0.1, pick(random, incoterms)),
+    availabilityFrom: sometimes(random, 0.1, pick(random, availabilities)),
+    isTier1: sometimes(random, 0.3, random() < 0.5 ? 1 : 0),
+    description: 'For a rooftop project',
+    createdBy: sometimes(random, 0.02, {
+      id: 1 + (n % 700),
+      fullName: `Buyer ${n % 700}`,
+      companyName: pickSkewed(random, companies),
+      profilePicture: null,
+      mobileNo: '+4912345678',
+    }),
+    createdOn: random() < 0.01 ? 'not a date' : new Date(created).toISOString(),
+  };
+}
+
+export function syntheticRequestRows(
+  count: number,
+  seed: number,
+): Array<Record<string, unknown>> {
+  const random = seededRandom(seed);
+  const catalogue = syntheticCatalogue(random);
+  return Array.from({ length: count }, (_, n) =>
+    syntheticRequestRow(random, n, catalogue),
+  );
+}
+
+/**
+ * A request filter whose criteria are each set or not, mostly from the
+ * values of one request of the list, so that some keep many requests and
+ * some keep none.
+ */
+export function randomRequestFilter(
+  random: Random,
+  requests: readonly PurchaseRequest[],
+): FilterCriteria {
+  const density = random() * 0.35;
+  const r = pick(random, requests);
+  const set = <T>(value: T): T | undefined =>
+    random() < density ? value : undefined;
+  const text = (typical: readonly string[]): string =>
+    set(random() < 0.8 ? pick(random, typical) : pick(random, oddBounds)) ?? '';
+  const fromRequest = (value: OptionRecord | null | undefined) =>
+    set(value ?? pick(random, conditions));
+  const bound = (value: number | null | undefined, delta: number) =>
+    value === null || value === undefined ? '' : String(value + delta);
+  const allSix = random() < 0.3;
+  const dimension = (typical: readonly string[]): string =>
+    allSix ? pick(random, typical) : text(typical);
+  return {
+    brand: fromRequest(pick(random, [r.brand, pick(random, brands)])),
+    power: text(['450']),
+    powerRange: {
+      min: text([bound(r.powerMax, -20), '300', '400']),
+      max: text([bound(r.powerMax, 20), '500', String(r.powerMax)]),
+    },
+    color: fromRequest(r.color),
+    cellType: fromRequest(r.cellType),
+    selectedModuleType: fromRequest(r.moduleType),
+    model: fromRequest(r.model),
+    // Dimensions narrow requests only with all six bounds, so the six
+    // come together as often as one by one.
+    dimensionsRange: {
+      width: {
+        min: dimension([bound(r.widthMax, -10), '1000']),
+        max: dimension([bound(r.widthMax, 10), '1300']),
+      },
+      height: {
+        min: dimension([bound(r.heightMax, -10), '1600']),
+        max: dimension([bound(r.heightMax, 10), '2400']),
+      },
+      depth: {
+        min: dimension([bound(r.depthMax, -1), '0', '30']),
+        max: dimension([bound(r.depthMax, 1), '40']),
+      },
+    },
+    quantity: text([String(r.quantity), '500', '500.5', ' 500 ']),
+    stockLocation: fromRequest(r.stockLocation),
+    selectedRegion: set(pick(random, regions)),
+    incoTerms: fromRequest(r.incoterms),
+    availability: fromRequest(r.availabilityFrom),
+    tier1: set(pick(random, [option(1, 'Yes'), option(0, 'No')])),
+    description: text(['rooftop']),
+    price: text(['0.1']),
+    priceRange: { min: text(['0.1']), max: text(['0.3']) },
+    minOrder: undefined,
+    companyName: text(['Solar Co 1']),
+    panelConditionType: set(
+      pick(random, [
+        ...conditions,
+        option(0, 'Any'),
+        { id: '2', label: 'Used' } as unknown as OptionRecord,
+      ]),
+    ),
   };
 }

@@ -62,3 +62,14 @@ export function listingDetailRows(
     { title: 'Panel Condition:', value: optionLabel(d.panelConditionType) },
   ];
 }
+
+/**
+ * On the seller's details a listing counts as shown to buyers when its
+ * `isVisible` is true or a number other than 0.
+ */
+export const isShownToBuyers = (isVisible: unknown): boolean =>
+  isVisible === true || (typeof isVisible === 'number' && isVisible !== 0);
+
+/** The `isVisible` that hides a shown listing or shows a hidden one. */
+export const toggledVisibility = (isVisible: unknown): 0 | 1 =>
+  isShownToBuyers(isVisible) ? 0 : 1;

@@ -1,9 +1,10 @@
-// The orders of the buyer home's sort sheet. Each sort is stable, so equal
-// cards keep the order of the reply, and cards whose key cannot be read (no
-// date, no price) come last, also in the order of the reply.
+// The orders of the homes' sort sheets. Each sort is stable, so equal
+// records keep the order of the reply, and records whose key cannot be read
+// (no date, no price) come last, also in the order of the reply.
 import { indexOf } from './cardIndex';
 import { stableOrder } from './radixSort';
-import type { ListingCard } from './listing';
+import type { ListingCard, PurchaseRequest } from './listing';
+import { requestIndexOf } from './requestIndex';
 
 export const SORT_KEYS = {
   OLDEST_TO_NEWEST: 'OLDEST_TO_NEWEST',
@@ -14,13 +15,19 @@ export const SORT_KEYS = {
 
 export type SortKey = (typeof SORT_KEYS)[keyof typeof SORT_KEYS];
 
-/** The rows of the sort sheet, top to bottom. */
-export const SORT_OPTIONS: ReadonlyArray<{ label: string; key: SortKey }> = [
+export type SortOption = { label: string; key: SortKey };
+
+/** The rows of the buyer home's sort sheet, top to bottom. */
+export const SORT_OPTIONS: ReadonlyArray<SortOption> = [
   { label: 'Oldest to Newest', key: SORT_KEYS.OLDEST_TO_NEWEST },
   { label: 'Newest to Oldest', key: SORT_KEYS.NEWEST_TO_OLDEST },
   { label: 'Price Low to High', key: SORT_KEYS.PRICE_LOW_TO_HIGH },
   { label: 'Price High to Low', key: SORT_KEYS.PRICE_HIGH_TO_LOW },
 ];
+
+/** The seller home sorts the buyers' requests by age only. */
+export const REQUEST_SORT_OPTIONS: ReadonlyArray<SortOption> =
+  SORT_OPTIONS.slice(0, 2);
 
 /**
  * A sorted copy of the cards. Dates go by the last change (`changedOn`),
@@ -44,15 +51,31 @@ export function sortListingCards(
   }
 }
 
-function stableSort(
-  cards: readonly ListingCard[],
+/**
+ * A copy of the requests sorted by their publication (`createdOn`): oldest
+ * first for `OLDEST_TO_NEWEST`, newest first for any other key.
+ */
+export function sortRequests(
+  requests: readonly PurchaseRequest[],
+  key: string,
+): PurchaseRequest[] {
+  const index = requestIndexOf(requests);
+  return stableSort(
+    index.records,
+    index.createdOnKeys(),
+    key !== SORT_KEYS.OLDEST_TO_NEWEST,
+  );
+}
+
+function stableSort<T>(
+  records: readonly T[],
   keys: Float64Array,
   descending: boolean,
-): ListingCard[] {
+): T[] {
   const order = stableOrder(keys, descending);
-  const result: ListingCard[] = new Array(order.length);
+  const result: T[] = new Array(order.length);
   for (let k = 0; k < order.length; k++) {
-    result[k] = cards[order[k] ?? 0] as ListingCard;
+    result[k] = records[order[k] ?? 0] as T;
   }
   return result;
 }

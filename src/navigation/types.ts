@@ -45,7 +45,12 @@ export type AuthStackParamList = {
 
 export type MainStackParamList = {
   ProductList: undefined;
-  ProductDetailScreen: { product: ListingCard };
+  ProductDetailScreen: {
+    product: ListingCard;
+    /** Both true when a seller opens one of their own listings. */
+    fromSeller?: boolean;
+    fromMyProducts?: boolean;
+  };
   MyProductsScreen: undefined;
   PDFViewer: {
     /** The data sheet's name on the server. */

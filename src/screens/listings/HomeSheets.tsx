@@ -1,12 +1,14 @@
-// The buyer home's two sheets: the sort panel, one ticked row per order of
-// the listings, and the filter panel around the filter form.
+// The sheets of the list screens: the sort panel, one ticked row per order
+// the host offers, and the filter panel around the filter form. The homes
+// and the seller's own listings each give their own orders, captions and
+// lists.
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BottomSheetMain from '../../components/BottomSheetMain';
 import { Filters, type FiltersProps } from '../../components/Filters';
-import { SORT_OPTIONS, type SortKey } from '../../domain/sorting';
+import type { SortKey, SortOption } from '../../domain/sorting';
 import type { ServerCall } from '../../hooks/useServerCall';
 import { FontSizes, useTheme } from '../../theme';
 import { useFilterSheet } from './useFilterSheet';
@@ -14,6 +16,10 @@ import { useFilterSheet } from './useFilterSheet';
 const SHEET_SIDE_PADDING = 20;
 
 export type SortSheetProps = {
+  /** The rows, top to bottom. */
+  options: ReadonlyArray<SortOption>;
+  /** The open height, a percentage of the screen height. */
+  snapPoint: string;
   current: SortKey;
   onSort: (key: SortKey) => void;
   onClose: () => void;
@@ -43,18 +49,24 @@ export function SheetHeading({
   );
 }
 
-export function SortSheet({ current, onSort, onClose }: SortSheetProps) {
+export function SortSheet({
+  options,
+  snapPoint,
+  current,
+  onSort,
+  onClose,
+}: SortSheetProps) {
   const { theme } = useTheme();
   return (
     <BottomSheetMain
       visible
       onCloseBottom={onClose}
-      snapPoint="35%"
+      snapPoint={snapPoint}
       enableContentPanningGesture={false}
     >
       <View style={styles.panel}>
         <SheetHeading title="Sort By" onClose={onClose} />
-        {SORT_OPTIONS.map(option => {
+        {options.map(option => {
           const checked = option.key === current;
           return (
             <View key={option.key} style={styles.row}>
@@ -83,7 +95,13 @@ export function SortSheet({ current, onSort, onClose }: SortSheetProps) {
 
 export type FilterSheetProps = Pick<
   FiltersProps,
-  'product' | 'products' | 'save' | 'reset'
+  | 'product'
+  | 'products'
+  | 'requests'
+  | 'save'
+  | 'reset'
+  | 'locationCaption'
+  | 'fromSeller'
 > & {
   onClose: () => void;
   /** The home's server road, so its loader count covers the sheet's loads. */
@@ -93,8 +111,11 @@ export type FilterSheetProps = Pick<
 export function FilterSheet({
   product,
   products,
+  requests,
   save,
   reset,
+  locationCaption,
+  fromSeller,
   onClose,
   call,
 }: FilterSheetProps) {
@@ -120,13 +141,13 @@ export function FilterSheet({
             {...sheet}
             save={save}
             reset={reset}
-            locationCaption="Stock Location"
+            locationCaption={locationCaption}
             buttonText="Save"
             hasReset
-            fromSeller={false}
+            fromSeller={fromSeller}
             product={product}
             products={products}
-            showCompanyName={false}
+            requests={requests}
           />
         </BottomSheetScrollView>
       </View>

@@ -134,7 +134,7 @@ it('signs out when the biometric prompt is cancelled', async () => {
   expect(Store.getState()).toMatchObject({ user: null, loader: false });
 });
 
-it('keeps the record from before the switch when the new sign-in fails', async () => {
+it('shows the failure and signs out when the new sign-in fails, as the server already switched', async () => {
   storePair('bea@example.com');
   server.reply('POST', 'authenticate', 401, {
     message: 'Sign-in failed',
@@ -143,7 +143,9 @@ it('keeps the record from before the switch when the new sign-in fails', async (
   await showHome(server);
   await answer('Yes');
   expect(await screen.findByText('Sign-in failed')).toBeTruthy();
-  expect(Store.getState().user).toEqual(user());
+  expect(screen.getByText('Try again')).toBeTruthy();
+  expect(server.requestsTo('POST', 'user/switch-role')).toHaveLength(1);
+  expect(Store.getState()).toMatchObject({ user: null, loader: false });
 });
 
 it('sends an unverified new record to verification without storing it', async () => {
@@ -178,21 +180,21 @@ describe('a new sign-in reply that carries no session', () => {
       sellerRecord({ jwtToken: undefined, isEmailVerified: 0 }),
       'An error occurred',
     ],
-  ])('%s keeps the record from before the switch', async (_, reply, text1) => {
-    storePair('bea@example.com');
-    server.reply('POST', 'authenticate', 200, reply);
-    await showHome(server);
-    await answer('Yes');
-    await server.waitFor('POST', 'authenticate');
-    expect(await screen.findByText(text1)).toBeTruthy();
-    expect(screen.getByText(noSession)).toBeTruthy();
-    expect(Store.getState()).toMatchObject({ user: user(), loader: false });
-    expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();
-    expect(screen.queryByText(probeText('AuthStack'))).toBeNull();
-    expect([...keychain.entries.keys()]).toEqual([CREDENTIALS]);
-    expect(keychain.entry(CREDENTIALS)?.password).toBe('kept-secret');
-    expect(
-      screen.getByRole('button', { name: 'Switch to Seller' }),
-    ).toBeTruthy();
-  });
+  ])(
+    '%s signs out, as the server already switched',
+    async (_, reply, text1) => {
+      storePair('bea@example.com');
+      server.reply('POST', 'authenticate', 200, reply);
+      await showHome(server);
+      await answer('Yes');
+      await server.waitFor('POST', 'authenticate');
+      expect(await screen.findByText(text1)).toBeTruthy();
+      expect(screen.getByText(noSession)).toBeTruthy();
+      expect(Store.getState()).toMatchObject({ user: null, loader: false });
+      expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();
+      expect(screen.queryByText(probeText('AuthStack'))).toBeNull();
+      expect([...keychain.entries.keys()]).toEqual([CREDENTIALS]);
+      expect(keychain.entry(CREDENTIALS)?.password).toBe('kept-secret');
+    },
+  );
 });

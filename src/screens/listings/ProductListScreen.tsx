@@ -28,6 +28,7 @@ import { pendingVerification } from '../../domain/verification';
 import { useServerCall } from '../../hooks/useServerCall';
 import {
   SORT_KEYS,
+  SORT_OPTIONS,
   sortListingCards,
   type SortKey,
 } from '../../domain/sorting';
@@ -128,6 +129,8 @@ export default function ProductListScreen({ navigation }: Props) {
   function renderSortByBottomSheet() {
     return (
       <SortSheet
+        options={SORT_OPTIONS}
+        snapPoint="35%"
         current={sortKey}
         onSort={handleSort}
         onClose={() => setIsSortOpen(false)}
@@ -142,6 +145,8 @@ export default function ProductListScreen({ navigation }: Props) {
         reset={handleResetFilters}
         product={appliedFilter}
         products={fullList ?? []}
+        locationCaption="Stock Location"
+        fromSeller={false}
         onClose={() => setIsFilterOpen(false)}
         call={call}
       />

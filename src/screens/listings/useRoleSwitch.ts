@@ -14,6 +14,7 @@ import {
   setLogout,
   setNotificationToken,
   setUser,
+  type AppDispatch,
 } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -39,6 +40,17 @@ type Navigation = {
 const errorToast = (text1: string, text2?: string) =>
   Toast.show({ type: 'error', text1, text2 });
 
+/**
+ * Signs out, then tells why. Shown before, the toast would go with the main
+ * navigator's toast host, which the sign-out takes away; shown once the
+ * sign-out has been drawn, the root's host keeps it.
+ */
+function signOutWith(dispatch: AppDispatch, text1: string, text2?: string) {
+  dispatch(setLogout());
+  dispatch(setLoader(false));
+  setTimeout(() => errorToast(text1, text2), 0);
+}
+
 export function useRoleSwitch(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const call = useServerCall();
@@ -53,7 +65,9 @@ export function useRoleSwitch(navigation: Navigation) {
     });
     const signIn = readSignIn(replyOf(result));
     if (signIn.kind === 'refused') {
-      errorToast(signIn.toast.text1, signIn.toast.text2);
+      // The server already holds the new role: the stored record and the
+      // home it shows belong to the old one, so the user signs in anew.
+      signOutWith(dispatch, signIn.toast.text1, signIn.toast.text2);
       return;
     }
     const next = signIn.user;
@@ -78,16 +92,13 @@ export function useRoleSwitch(navigation: Navigation) {
     }
     const read = await readCredentials(CREDENTIALS_PROMPT);
     if (read.kind === 'failed') {
-      errorToast('Please enter credentials to login');
-      dispatch(setLogout());
-      dispatch(setLoader(false));
+      signOutWith(dispatch, 'Please enter credentials to login');
       return;
     }
     const pair = read.kind === 'found' ? read.credentials : null;
     // Only the pair of this very account may sign it in again.
     if (!pair?.username || !pair.password || pair.username !== user?.email) {
-      errorToast('No saved password found :/');
-      dispatch(setLogout());
+      signOutWith(dispatch, 'No saved password found :/');
       return;
     }
     onPressLogin(pair.username, pair.password);

@@ -1,0 +1,59 @@
+// What the listing and request filters share: reading the criteria of a
+// filter record, and equality on a field as both a test of one record and
+// a coded column of the list.
+import type { ChosenOption, RangeText } from './listing';
+import type { RecordIndex } from './recordIndex';
+import { UNKNOWN } from './recordIndex';
+import { keepCodes, type Criterion } from './selection';
+
+export type Bound = Partial<RangeText> | null | undefined;
+
+/** A typed bound, or undefined when nothing was typed. */
+export const boundOf = (text: string | undefined): string | undefined =>
+  typeof text === 'string' && text !== '' ? text : undefined;
+
+export const chosen = (
+  option: ChosenOption,
+): option is NonNullable<ChosenOption> => !!option;
+
+/** A panel condition id and its decimal text count as the same id. */
+export const conditionKey = (id: unknown): string | undefined =>
+  id === undefined || id === null ? undefined : String(id);
+
+/** No value to match: not-a-number equals nothing, not even itself. */
+const isAbsent = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'number' && Number.isNaN(value));
+
+/** Equal to no value a record can hold. */
+const UNMATCHED = Symbol('unmatched');
+
+/**
+ * Keeps the records whose field, as `read` gives it, is `wanted` (or
+ * `alsoWanted`); an absent value matches nothing.
+ */
+export function fieldEquals<T, I extends RecordIndex<T>>(
+  name: string,
+  read: (record: T) => unknown,
+  wanted: unknown,
+  alsoWanted?: unknown,
+): Criterion<T, I> {
+  const want = isAbsent(wanted) ? UNMATCHED : wanted;
+  const alsoWant = isAbsent(alsoWanted) ? UNMATCHED : alsoWanted;
+  return {
+    meets: record => {
+      const value = read(record);
+      return value === want || value === alsoWant;
+    },
+    narrow: (index, selection) => {
+      const column = index.coded(name, read);
+      keepCodes(selection, {
+        column,
+        want: column.codeFor(wanted),
+        alsoWant:
+          alsoWanted === undefined ? UNKNOWN : column.codeFor(alsoWanted),
+      });
+    },
+  };
+}

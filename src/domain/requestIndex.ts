@@ -1,0 +1,25 @@
+// The columns of a list of purchase requests: the seller home filters and
+// sorts the same loaded list again and again.
+import { parseIsoTime } from './isoTime';
+import type { PurchaseRequest } from './listing';
+import { indexIn, readColumn, RecordIndex } from './recordIndex';
+
+export class RequestIndex extends RecordIndex<PurchaseRequest> {
+  private createdKeys: Float64Array | undefined;
+
+  /** Publication time in milliseconds; not-a-number when unreadable. */
+  createdOnKeys(): Float64Array {
+    return (this.createdKeys ??= readColumn(this.records, request =>
+      typeof request.createdOn === 'string'
+        ? parseIsoTime(request.createdOn)
+        : NaN,
+    ));
+  }
+}
+
+const indexes = new WeakMap<readonly PurchaseRequest[], RequestIndex>();
+
+/** The index of a list, made on first use and kept while the list lives. */
+export const requestIndexOf = (
+  requests: readonly PurchaseRequest[],
+): RequestIndex => indexIn(indexes, requests, list => new RequestIndex(list));

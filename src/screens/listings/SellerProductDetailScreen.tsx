@@ -1,0 +1,191 @@
+// A seller's view of one of their own listings: its fields, the data sheet,
+// the listing form in edit mode, and hiding it from buyers or showing it
+// again. The screen keeps its own copy of the card, so the button and the
+// next question follow a change at once.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Images } from '../../assets';
+import { Button, DetailHeader, DetailItem } from '../../components';
+import {
+  isShownToBuyers,
+  listingDetailRows,
+  toggledVisibility,
+} from '../../domain/cardTexts';
+import { detailDateText } from '../../domain/dateTexts';
+import type { ListingCard } from '../../domain/listing';
+import { transformItemsHelper } from '../../domain/listingCard';
+import { useServerCall } from '../../hooks/useServerCall';
+import type { MainStackParamList } from '../../navigation/types';
+import {
+  getSellerListedProducts,
+  updateSellerProductVisibility,
+} from '../../services/api';
+import { setSellerProducts } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { FontSizes, useTheme } from '../../theme';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'ProductDetailScreen'>;
+
+const QUESTIONS = {
+  hide: {
+    title: 'Hide Product',
+    message:
+      'Are you sure you want to hide this product from buyers and your listing?',
+  },
+  show: {
+    title: 'Show Product',
+    message:
+      'Are you sure you want to show this product to buyers and in your listing?',
+  },
+};
+
+export default function SellerProductDetailScreen({
+  navigation,
+  route,
+}: Props) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const call = useServerCall();
+  const [product, setProduct] = useState<ListingCard>(route.params.product);
+  const details = product.details;
+  const shown = isShownToBuyers(product.isVisible);
+
+  function openListingForm() {
+    navigation.navigate('SaveSellerProduct', {
+      product,
+      fromSeller: true,
+      isEdit: true,
+    });
+  }
+
+  function openDataSheet() {
+    const pdfUrl = details?.pdfLink;
+    if (!pdfUrl) {
+      Toast.show({ type: 'error', text1: 'PDF not available' });
+      return;
+    }
+    navigation.navigate('PDFViewer', { pdfUrl, productName: product.title });
+  }
+
+  async function changeVisibility() {
+    const isVisible = toggledVisibility(product.isVisible);
+    const changed = await call(token =>
+      updateSellerProductVisibility(token, Number(product.itemId), isVisible),
+    );
+    if (!changed.ok) {
+      return;
+    }
+    setProduct(current => ({ ...current, isVisible }));
+    // The change is made; when the reload fails the stored cards stay as
+    // they were and the failure shows, and the next load brings them up
+    // to date.
+    const reloaded = await call(token => getSellerListedProducts(token), {
+      loader: false,
+      read: reply => transformItemsHelper(readItems(reply.data)),
+    });
+    if (reloaded.ok) {
+      dispatch(setSellerProducts(reloaded.data));
+    }
+  }
+
+  function handleVisibility() {
+    const { title, message } = shown ? QUESTIONS.hide : QUESTIONS.show;
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: 'Yes', style: 'cancel', onPress: () => changeVisibility() },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.backGround, paddingTop: insets.top },
+      ]}
+    >
+      <DetailHeader
+        title={details?.brand ?? ''}
+        onLeftPress={() => navigation.goBack()}
+        showRightIcon
+        onRightPress={openListingForm}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { color: theme.textColor }]}>
+            {product.title}
+          </Text>
+          <Text style={[styles.price, { color: theme.primary }]}>
+            {product.price}
+          </Text>
+        </View>
+        <View style={styles.dateRow}>
+          <Image source={Images.calender} style={styles.calendar} />
+          <Text style={[styles.date, { color: theme.grey }]}>
+            {detailDateText(product.changedOn)}
+          </Text>
+        </View>
+        {listingDetailRows(details).map(row => (
+          <DetailItem
+            key={row.title}
+            title={row.title}
+            description={row.value}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.buttons, { paddingBottom: 10 + insets.bottom }]}>
+        <Button
+          title="View PDF"
+          style={styles.button}
+          onPress={openDataSheet}
+        />
+        <Button
+          title={shown ? 'Hide Product' : 'Un-hide Product'}
+          style={styles.button}
+          onPress={handleVisibility}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A reply's `data` as listing items; anything but a list holds none. */
+const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+  },
+  title: { fontSize: FontSizes.large, fontWeight: 'bold', flexShrink: 1 },
+  price: { fontSize: FontSizes.large, fontWeight: 'bold', marginLeft: 10 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginTop: 8,
+    marginBottom: 8,
+  },
+  calendar: { width: 16, height: 16, marginRight: 6 },
+  date: { fontSize: FontSizes.small },
+  buttons: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
+  button: { flex: 1 },
+});

@@ -1,0 +1,317 @@
+// The seller home: the buyers' purchase requests as request cards, sorted
+// by age and narrowed with the filter sheet, with shortcuts to the seller's
+// own listings, adding a product, the messages and the buyer role. Each
+// load also refreshes the seller's own listing cards in the store.
+import { DrawerActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images } from '../../assets';
+import { Button } from '../../components/Button';
+import HeaderMain from '../../components/HeaderMain';
+import { renderEmptyList } from '../../components/renderEmptyList';
+import { RequestCard } from '../../components/RequestCard';
+import type {
+  FilterCriteria,
+  FilterRecord,
+  ListingCard,
+  PurchaseRequest,
+} from '../../domain/listing';
+import { transformItemsHelper } from '../../domain/listingCard';
+import { readPurchaseRequests } from '../../domain/purchaseRequest';
+import {
+  REQUEST_SORT_OPTIONS,
+  SORT_KEYS,
+  sortRequests,
+  type SortKey,
+} from '../../domain/sorting';
+import { pendingVerification } from '../../domain/verification';
+import {
+  showFailureToast,
+  useServerCall,
+  type CallResult,
+} from '../../hooks/useServerCall';
+import { signOut } from '../../navigation/signOut';
+import type { MainStackParamList } from '../../navigation/types';
+import {
+  getRequestedProductsSeller,
+  getSellerListedProducts,
+} from '../../services/api';
+import { setSellerProducts } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FontSizes, useTheme } from '../../theme';
+import { FilterSheet, SortSheet } from './HomeSheets';
+import { useRoleSwitch } from './useRoleSwitch';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
+
+// Both loads of one `fetchData` share a kind each, so a newer load (reset,
+// pull to refresh) overtakes an older one and the list never shows stale
+// requests.
+const LOADS = { listings: 'listings', requests: 'requests' } as const;
+
+const requestKey = (request: PurchaseRequest, index: number) =>
+  `${index}:${request.id}`;
+
+const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
+
+export default function SellerProductListScreen({ navigation }: Props) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(state => state.user);
+  const isSeller = user?.userType?.id === 1;
+  const handleRoleSwitch = useRoleSwitch(navigation);
+  const call = useServerCall();
+  const [requests, setRequests] = useState<PurchaseRequest[]>([]);
+  const [shownList, setShownList] = useState<PurchaseRequest[]>([]);
+  const [appliedFilter, setAppliedFilter] = useState<FilterCriteria>({});
+  const [isFilterApplied, setIsFilterApplied] = useState(false);
+  const [sortKey, setSortKey] = useState<SortKey>(SORT_KEYS.NEWEST_TO_OLDEST);
+  const [isSortOpen, setIsSortOpen] = useState(false);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** Toast and, on a bare 403, the sign-out; false when it failed. */
+  function judge(result: CallResult<unknown>): boolean {
+    if (result.ok || result.reason === 'overtaken') {
+      return result.ok;
+    }
+    showFailureToast(result.failure);
+    if (result.failure.status === 403) {
+      signOut(dispatch, navigation);
+    }
+    return false;
+  }
+
+  async function fetchData() {
+    const quiet = { toast: 'none', signOutOn403: false } as const;
+    const [listings, loaded] = await Promise.all([
+      call(token => getSellerListedProducts(token), {
+        ...quiet,
+        kind: LOADS.listings,
+        read: reply => transformItemsHelper(readItems(reply.data)),
+      }),
+      call(token => getRequestedProductsSeller(token), {
+        ...quiet,
+        kind: LOADS.requests,
+        read: reply => readPurchaseRequests(reply.data),
+      }),
+    ]);
+    if (
+      (!listings.ok && listings.reason === 'overtaken') ||
+      (!loaded.ok && loaded.reason === 'overtaken')
+    ) {
+      return;
+    }
+    // The listings reply is judged first; when it failed, the requests
+    // reply is not looked at.
+    if (!judge(listings) || !judge(loaded)) {
+      return;
+    }
+    if (listings.ok && loaded.ok) {
+      setRequests(loaded.data);
+      setShownList(loaded.data);
+      dispatch(setSellerProducts(listings.data as ListingCard[]));
+    }
+  }
+
+  function checkEmailNumVerification() {
+    const pending = user ? pendingVerification(user) : null;
+    if (user && pending) {
+      navigation.navigate('OtpVerification', {
+        user,
+        ...pending,
+        fromRegister: false,
+      });
+    }
+  }
+
+  useEffect(() => {
+    fetchData();
+    checkEmailNumVerification();
+    // Loads once per mount; coming back to the home keeps what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function handleSort(key: SortKey) {
+    setShownList(sortRequests(requests, key));
+    setSortKey(key);
+    setIsSortOpen(false);
+  }
+
+  function handleApplyFilters(
+    filter: FilterRecord,
+    _cards: ListingCard[],
+    filtered: PurchaseRequest[],
+  ) {
+    setIsFilterApplied(true);
+    setAppliedFilter(filter);
+    setShownList(filtered);
+    setIsFilterOpen(false);
+  }
+
+  function forgetFilter() {
+    setIsFilterApplied(false);
+    setAppliedFilter({});
+    setShownList([]);
+  }
+
+  function handleResetFilters() {
+    forgetFilter();
+    fetchData();
+  }
+
+  async function onRefresh() {
+    forgetFilter();
+    setRefreshing(true);
+    await fetchData();
+    setRefreshing(false);
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ImageBackground
+        source={Images.BACKGROUND}
+        style={StyleSheet.absoluteFill}
+      />
+      <HeaderMain
+        onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        onFavoritePress={() => navigation.navigate('MessageScreen')}
+      />
+      <View style={styles.shortcuts}>
+        <View style={styles.shortcutRow}>
+          <Button
+            title="My Products"
+            style={styles.shortcut}
+            onPress={() => navigation.navigate('MyProductsScreen')}
+          />
+          <Button
+            title="Add Product"
+            style={styles.shortcut}
+            onPress={() => navigation.navigate('AddProductScreen')}
+          />
+        </View>
+        <View style={styles.shortcutRow}>
+          <Button
+            title="Messages"
+            style={styles.shortcut}
+            onPress={() => navigation.navigate('MessageScreen')}
+          />
+          <Button
+            title="Switch to Buyer"
+            style={styles.shortcut}
+            onPress={() => handleRoleSwitch('Buyer')}
+          />
+        </View>
+      </View>
+      <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
+        <View style={styles.sectionRow}>
+          <Text style={styles.sectionTitle}>Buyers Requests</Text>
+          <View style={styles.links}>
+            <Text style={styles.link} onPress={() => setIsSortOpen(true)}>
+              Sort By
+            </Text>
+            <Text style={styles.link} onPress={() => setIsFilterOpen(true)}>
+              {'Filters '}
+            </Text>
+            {isFilterApplied ? (
+              <Image
+                testID="filter-applied"
+                source={Images.FILTER_APPLIED}
+                style={styles.filterMark}
+              />
+            ) : null}
+          </View>
+        </View>
+        <FlatList
+          testID="requests"
+          data={shownList}
+          keyExtractor={requestKey}
+          refreshing={refreshing}
+          onRefresh={() => {
+            onRefresh();
+          }}
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={renderEmptyList('No requests available')}
+          renderItem={({ item }) => (
+            <RequestCard
+              item={item}
+              isSeller={isSeller}
+              onPress={() =>
+                navigation.navigate('RequestDetailScreen', {
+                  request: item,
+                  isSeller,
+                })
+              }
+            />
+          )}
+        />
+      </View>
+      {isFilterOpen ? (
+        <FilterSheet
+          save={handleApplyFilters}
+          reset={handleResetFilters}
+          product={appliedFilter}
+          requests={requests}
+          locationCaption="Destiny Location"
+          fromSeller
+          onClose={() => setIsFilterOpen(false)}
+          call={call}
+        />
+      ) : null}
+      {isSortOpen ? (
+        <SortSheet
+          options={REQUEST_SORT_OPTIONS}
+          snapPoint="20%"
+          current={sortKey}
+          onSort={handleSort}
+          onClose={() => setIsSortOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  shortcuts: { paddingHorizontal: 10 },
+  shortcutRow: { flexDirection: 'row', gap: 10 },
+  shortcut: { flex: 1, marginVertical: 5 },
+  panel: {
+    flex: 1,
+    marginTop: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  sectionTitle: {
+    fontSize: FontSizes.large,
+    fontWeight: 'bold',
+    color: 'black',
+  },
+  links: { flexDirection: 'row', alignItems: 'center' },
+  link: {
+    marginLeft: 12,
+    fontSize: FontSizes.medium,
+    color: 'black',
+    textDecorationLine: 'underline',
+  },
+  filterMark: { width: 16, height: 16 },
+  listContent: { flexGrow: 1, paddingBottom: 20 },
+});
