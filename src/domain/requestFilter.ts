@@ -62,6 +62,31 @@ const requestNumbers = {
   depthMax: (request: PurchaseRequest) => numberOf(request.depthMax),
 };
 
+/**
+ * The test of one record reads its field itself: the first filter of a
+ * fresh list runs it on every request, and a function of its own per field
+ * keeps that loop tight.
+ */
+function numberMeets(
+  field: keyof typeof requestNumbers,
+  test: NumberTest,
+  a: number,
+  b: number,
+): (request: PurchaseRequest) => boolean {
+  switch (field) {
+    case 'quantity':
+      return request => passes(wholeNumberOf(request.quantity), test, a, b);
+    case 'powerMax':
+      return request => passes(numberOf(request.powerMax), test, a, b);
+    case 'widthMax':
+      return request => passes(numberOf(request.widthMax), test, a, b);
+    case 'heightMax':
+      return request => passes(numberOf(request.heightMax), test, a, b);
+    case 'depthMax':
+      return request => passes(numberOf(request.depthMax), test, a, b);
+  }
+}
+
 function numberCriterion(
   field: keyof typeof requestNumbers,
   test: NumberTest,
@@ -70,7 +95,7 @@ function numberCriterion(
 ): RequestCriterion {
   const read = requestNumbers[field];
   return {
-    meets: request => passes(read(request), test, a, b),
+    meets: numberMeets(field, test, a, b),
     narrow: (index, selection) =>
       keepNumbers(selection, index.number(field, read), test, a, b),
   };

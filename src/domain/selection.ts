@@ -167,9 +167,14 @@ function passOver<T, I>(
 ): T[] {
   const result: T[] = [];
   const m = criteria.length;
+  // Most records fail the first test: it gets a loop of its own.
+  const first = (criteria[0] as Criterion<T, I>).meets;
   for (let i = 0; i < records.length; i++) {
     const record = records[i] as T;
-    let k = 0;
+    if (!first(record)) {
+      continue;
+    }
+    let k = 1;
     while (k < m && (criteria[k] as Criterion<T, I>).meets(record)) {
       k++;
     }

@@ -54,6 +54,43 @@ it.each([
   expect(routes[1]?.name).toBe('ProductDetailScreen');
 });
 
+/** The main stack's routes, in the order the stack registers them. */
+const ROUTE_ORDER = [
+  'ProductList',
+  'ProductDetailScreen',
+  'MyProductsScreen',
+  'PDFViewer',
+  'NotificationScreen',
+  'Profile',
+  'OtherUserProfile',
+  'ChangeNumber',
+  'RequestDetailScreen',
+  'WriteReview',
+  'SettingScreen',
+  'NotificationSetting',
+  'TermsOfUse',
+  'FAQ',
+  'ContactUs',
+  'SupportScreen',
+  'AboutUs',
+  'PrivacyPolicy',
+  'ProductRequestsScreen',
+  'EditRequestScreen',
+  'SaveSellerProduct',
+  'SelectVisibilityCountries',
+  'AddProductScreen',
+  'OtpVerification',
+  'MessageScreen',
+  'ChatScreen',
+];
+
+it.each([true, false])(
+  'registers every route once, in the order of the table (seller %s)',
+  isSeller => {
+    expect(mainRoutes(isSeller).map(route => route.name)).toEqual(ROUTE_ORDER);
+  },
+);
+
 /** Presses the role button, answers "Yes" and lets the new sign-in reply. */
 async function switchRole(
   button: string,
@@ -129,52 +166,5 @@ it.each([
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
     expect(Store.getState().user).toBeNull();
-  },
-);
-
-// Every route of the main stack, in the order the stack registers them.
-const ORDER = [
-  'ProductList',
-  'ProductDetailScreen',
-  'MyProductsScreen',
-  'PDFViewer',
-  'NotificationScreen',
-  'Profile',
-  'OtherUserProfile',
-  'ChangeNumber',
-  'RequestDetailScreen',
-  'WriteReview',
-  'SettingScreen',
-  'NotificationSetting',
-  'TermsOfUse',
-  'FAQ',
-  'ContactUs',
-  'SupportScreen',
-  'AboutUs',
-  'PrivacyPolicy',
-  'ProductRequestsScreen',
-  'EditRequestScreen',
-  'SaveSellerProduct',
-  'SelectVisibilityCountries',
-  'AddProductScreen',
-  'OtpVerification',
-  'MessageScreen',
-  'ChatScreen',
-];
-
-it.each([[true], [false]])(
-  'registers the routes once each in the stack’s order (seller %p)',
-  isSeller => {
-    const names: string[] = mainRoutes(isSeller).map(route => route.name);
-    expect(names).toEqual(ORDER.filter(name => names.includes(name)));
-    expect(names).toEqual(
-      expect.arrayContaining([
-        'ProductList',
-        'WriteReview',
-        'SaveSellerProduct',
-        'SelectVisibilityCountries',
-        'AddProductScreen',
-      ]),
-    );
   },
 );

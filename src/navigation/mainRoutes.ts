@@ -7,26 +7,29 @@ import { ChatScreen } from '../screens/chat/ChatScreen';
 import MessageScreen from '../screens/chat/MessageScreen';
 import NotificationScreen from '../screens/chat/NotificationScreen';
 import AboutUs from '../screens/help/AboutUs';
-import AddProductScreen from '../screens/listings/AddProductScreen';
-import ChangeNumber from '../screens/profile/ChangeNumber';
 import ContactUs from '../screens/help/ContactUs';
 import FAQ from '../screens/help/FAQ';
 import NotificationSetting from '../screens/help/NotificationSetting';
-import OtherUserProfile from '../screens/profile/OtherUserProfile';
-import PDFViewer from '../screens/listings/PDFViewer';
 import PrivacyPolicy from '../screens/help/PrivacyPolicy';
-import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
-import ProductListScreen from '../screens/listings/ProductListScreen';
-import Profile from '../screens/profile/Profile';
-import RequestDetailScreen from '../screens/requests/RequestDetailScreen';
-import SellerProductDetailScreen from '../screens/listings/SellerProductDetailScreen';
-import SellerProductListScreen from '../screens/listings/SellerProductListScreen';
 import SettingScreen from '../screens/help/SettingScreen';
 import SupportScreen from '../screens/help/SupportScreen';
 import TermsOfUse from '../screens/help/TermsOfUse';
-import WriteReview from '../screens/listings/WriteReview';
+import AddProductScreen from '../screens/listings/AddProductScreen';
+import MyProductsScreen from '../screens/listings/MyProductsScreen';
+import PDFViewer from '../screens/listings/PDFViewer';
+import ProductDetailScreen from '../screens/listings/ProductDetailScreen';
+import ProductListScreen from '../screens/listings/ProductListScreen';
 import { SaveSellerProduct } from '../screens/listings/SaveSellerProduct';
 import { SelectVisibilityCountries } from '../screens/listings/SelectVisibilityCountries';
+import SellerProductDetailScreen from '../screens/listings/SellerProductDetailScreen';
+import SellerProductListScreen from '../screens/listings/SellerProductListScreen';
+import WriteReview from '../screens/listings/WriteReview';
+import ChangeNumber from '../screens/profile/ChangeNumber';
+import OtherUserProfile from '../screens/profile/OtherUserProfile';
+import Profile from '../screens/profile/Profile';
+import { EditRequestScreen } from '../screens/requests/EditRequestScreen';
+import ProductRequestsScreen from '../screens/requests/ProductRequestsScreen';
+import RequestDetailScreen from '../screens/requests/RequestDetailScreen';
 import type { MainStackParamList } from './types';
 
 export type MainRoute = {
@@ -44,6 +47,7 @@ export function mainRoutes(isSeller: boolean): MainRoute[] {
       name: 'ProductDetailScreen',
       component: isSeller ? SellerProductDetailScreen : ProductDetailScreen,
     },
+    { name: 'MyProductsScreen', component: MyProductsScreen },
     { name: 'PDFViewer', component: PDFViewer },
     { name: 'NotificationScreen', component: NotificationScreen },
     { name: 'Profile', component: Profile },
@@ -59,6 +63,8 @@ export function mainRoutes(isSeller: boolean): MainRoute[] {
     { name: 'SupportScreen', component: SupportScreen },
     { name: 'AboutUs', component: AboutUs },
     { name: 'PrivacyPolicy', component: PrivacyPolicy },
+    { name: 'ProductRequestsScreen', component: ProductRequestsScreen },
+    { name: 'EditRequestScreen', component: EditRequestScreen },
     { name: 'SaveSellerProduct', component: SaveSellerProduct },
     {
       name: 'SelectVisibilityCountries',

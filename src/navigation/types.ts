@@ -80,7 +80,11 @@ export type MainStackParamList = {
   AboutUs: undefined;
   PrivacyPolicy: undefined;
   ProductRequestsScreen: undefined;
-  EditRequestScreen: Record<string, any> | undefined;
+  EditRequestScreen: {
+    isEdit: boolean;
+    /** The stored request; given only to edit it. */
+    request?: PurchaseRequest;
+  };
   SaveSellerProduct: {
     /** Add: the catalogue item of the lookup; edit: the listing card. */
     product: CatalogueMatch | ListingCard;

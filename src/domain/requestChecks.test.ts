@@ -1,0 +1,174 @@
+import { option, purchaseRequest } from '../../jest/records';
+import {
+  checkAllRanges,
+  isWholeQuantity,
+  passes,
+  quantityErrorText,
+  validateFields,
+  type FieldFlag,
+} from './requestChecks';
+import type { PurchaseRequest } from './listing';
+import { ANY_BRAND, requestFormStart, type RequestForm } from './requestForm';
+
+const filled = (overrides: Partial<RequestForm> = {}): RequestForm => ({
+  ...requestFormStart(),
+  brand: option(11, 'Sunmax'),
+  model: option(12, 'Sunmax 450'),
+  quantity: '500',
+  power: { min: '400', max: '450' },
+  ...overrides,
+});
+
+const failing = (form: RequestForm, isEdit = false, stored?: PurchaseRequest) =>
+  Object.entries(validateFields(form, isEdit, stored))
+    .filter(([, failed]) => failed)
+    .map(([flag]) => flag);
+
+describe('validateFields when adding', () => {
+  it.each<[string, Partial<RequestForm>, FieldFlag[]]>([
+    ['every mandatory field filled', {}, []],
+    ['"Any Brand" counts as picked', { brand: ANY_BRAND }, []],
+    ['no brand and no model', { brand: null, model: null }, ['brand', 'model']],
+    [
+      'custom names left empty',
+      { brandMode: 'custom', modelMode: 'custom' },
+      ['brand', 'model'],
+    ],
+    [
+      'custom names typed, catalogue picks empty',
+      {
+        brandMode: 'custom',
+        modelMode: 'custom',
+        customBrand: 'Own',
+        customModel: 'X',
+        brand: null,
+        model: null,
+      },
+      [],
+    ],
+    ['an empty quantity', { quantity: '' }, ['quantity']],
+    ['a quantity of 0', { quantity: '0' }, ['quantity']],
+    ['a quantity with decimals', { quantity: '2.5' }, ['quantity']],
+    ['a negative quantity', { quantity: '-3' }, ['quantity']],
+    [
+      'only the power minimum',
+      { power: { min: '400', max: '' } },
+      ['powerRange'],
+    ],
+    [
+      'only the power maximum',
+      { power: { min: '', max: '450' } },
+      ['powerRange'],
+    ],
+  ])('%s', (_, overrides, flags) => {
+    expect(failing(filled(overrides))).toEqual(flags);
+  });
+
+  it('asks nothing of the optional fields', () => {
+    expect(passes(validateFields(filled(), false))).toBe(true);
+  });
+});
+
+describe('validateFields when editing', () => {
+  const stored = purchaseRequest();
+  /** The form with every field the stored request had still picked. */
+  const kept = (overrides: Partial<RequestForm> = {}) =>
+    filled({
+      color: option(4, 'Black'),
+      cellType: option(5, 'Mono'),
+      moduleType: option(6, 'Bifacial'),
+      panelCondition: option(12, 'New'),
+      continent: option(2, 'Europe'),
+      country: option(30, 'Germany'),
+      incoterms: option(10, 'EXW'),
+      tier1: option(1, 'Yes'),
+      neededIn: option(9, 'Immediately'),
+      ...overrides,
+    });
+
+  it.each<[string, Partial<RequestForm>, FieldFlag]>([
+    ['the colour', { color: null }, 'colorFrame'],
+    ['the cell type', { cellType: null }, 'cellType'],
+    ['the module type', { moduleType: null }, 'moduleType'],
+    ['the panel condition', { panelCondition: null }, 'panelConditionType'],
+    ['the continent', { continent: null }, 'continent'],
+    ['the country', { country: null }, 'country'],
+    ['the incoterms', { incoterms: null }, 'incoterms'],
+    ['the needed-in option', { neededIn: null }, 'neededIn'],
+  ])('a stored request cannot lose %s', (_, overrides, flag) => {
+    expect(failing(kept(), true, stored)).toEqual([]);
+    expect(failing(kept(overrides), true, stored)).toEqual([flag]);
+  });
+
+  it('a field the stored request lacked may stay empty, but Tier 1 must be chosen', () => {
+    const bare = purchaseRequest({
+      color: null,
+      cellType: null,
+      moduleType: null,
+      panelConditionType: null,
+      stockLocation: null,
+      incoterms: null,
+      availabilityFrom: null,
+      isTier1: null,
+    });
+    expect(failing(filled(), true, bare)).toEqual(['tier1']);
+    expect(failing(filled({ tier1: option(0, 'No') }), true, bare)).toEqual([]);
+  });
+
+  it('the same form passes when adding', () => {
+    expect(failing(filled({ tier1: null }), false)).toEqual([]);
+  });
+});
+
+describe('quantity', () => {
+  it.each([
+    ['500', true],
+    ['1', true],
+    [' 12 ', true],
+    ['0', false],
+    ['007', true],
+    ['1.5', false],
+    ['1e3', false],
+    ['abc', false],
+    ['', false],
+  ])('%j reads as a whole number above 0: %s', (text, whole) => {
+    expect(isWholeQuantity(text)).toBe(whole);
+  });
+
+  it('tells an empty quantity from one that is no whole number', () => {
+    expect(quantityErrorText('')).toBe(
+      "Quantity is a mandatory field so it can't be empty.",
+    );
+    expect(quantityErrorText('0')).toBe(
+      'Quantity must be a whole number above 0.',
+    );
+  });
+});
+
+describe('checkAllRanges', () => {
+  it('empties every rejected bound and keeps the messages in field order', () => {
+    const { form, messages } = checkAllRanges(
+      filled({
+        power: { min: '99', max: '450' },
+        width: { min: '1000', max: '9963' },
+        height: { min: '2000', max: '2278' },
+        depth: { min: '40', max: '30' },
+      }),
+    );
+    expect(messages).toEqual([
+      'Min Value should be greater than 100.00',
+      'Max Value should be less than 9963.00',
+      'Max depth should be greater than min value',
+    ]);
+    expect(form.power).toEqual({ min: '', max: '450' });
+    expect(form.width).toEqual({ min: '1000', max: '' });
+    expect(form.height).toEqual({ min: '2000', max: '2278' });
+    expect(form.depth).toEqual({ min: '40', max: '' });
+  });
+
+  it('leaves a form within the limits as it is', () => {
+    const start = filled({ depth: { min: '0', max: '349' } });
+    const result = checkAllRanges(start);
+    expect(result).toEqual({ form: start, messages: [] });
+  });
+});

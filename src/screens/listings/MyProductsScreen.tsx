@@ -1,0 +1,180 @@
+// The signed-in seller's own listings, each marked as seen or hidden by
+// buyers, with a search by title and the filter sheet. The list reflects
+// the server: it loads again every time the screen gains the focus.
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images } from '../../assets';
+import { Header } from '../../components';
+import { ProductCard } from '../../components/ProductCard';
+import { renderEmptyList } from '../../components/renderEmptyList';
+import SearchBar from '../../components/SearchBar';
+import type {
+  FilterCriteria,
+  FilterRecord,
+  ListingCard,
+} from '../../domain/listing';
+import { transformItemsHelper } from '../../domain/listingCard';
+import { searchByTitle } from '../../domain/search';
+import { useServerCall } from '../../hooks/useServerCall';
+import type { MainStackParamList } from '../../navigation/types';
+import { getSellerListedProducts } from '../../services/api';
+import { useAppSelector } from '../../store/hooks';
+import { useTheme } from '../../theme';
+import { FilterSheet } from './HomeSheets';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'MyProductsScreen'>;
+
+// Two listings of the same catalogue item share their item id; the
+// position tells the rows apart.
+const cardKey = (card: ListingCard, index: number) => `${index}:${card.itemId}`;
+
+export default function MyProductsScreen({ navigation }: Props) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const call = useServerCall();
+  const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
+  const [allCards, setAllCards] = useState<ListingCard[]>([]);
+  const [shownCards, setShownCards] = useState<ListingCard[]>([]);
+  // Whether a load has told what the seller has listed: until then an
+  // empty list claims nothing.
+  const [loaded, setLoaded] = useState(false);
+  const [isFilterOpen, setIsFilterOpen] = useState(false);
+  const [appliedFilter, setAppliedFilter] = useState<FilterCriteria>({});
+  // The box keeps its own text; the screen only remembers it, so that a
+  // reload still narrows the list the text stands over.
+  const searchText = useRef('');
+
+  const getSellerProducts = useCallback(async () => {
+    const result = await call(token => getSellerListedProducts(token), {
+      kind: 'listings',
+      read: reply =>
+        Array.isArray(reply.data) ? transformItemsHelper(reply.data) : null,
+    });
+    // A failure keeps the cards shown, with its toast; so does a reply
+    // without a list.
+    if (!result.ok || result.data === null) {
+      return;
+    }
+    setAllCards(result.data);
+    setShownCards(searchByTitle(result.data, searchText.current));
+    setLoaded(true);
+  }, [call]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getSellerProducts();
+    }, [getSellerProducts]),
+  );
+
+  function handleSearch(text: string) {
+    searchText.current = text;
+    setShownCards(searchByTitle(allCards, text));
+  }
+
+  function handleApplyFilters(filter: FilterRecord, cards: ListingCard[]) {
+    setAppliedFilter(filter);
+    setShownCards(cards);
+    setIsFilterOpen(false);
+  }
+
+  function handleResetFilters() {
+    setAppliedFilter({});
+    setShownCards(allCards);
+    setIsFilterOpen(false);
+  }
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.backGround, paddingTop: insets.top },
+      ]}
+    >
+      <Header
+        title="My Products"
+        leftIconName={Images.leftIcon}
+        onLeftPress={() => navigation.goBack()}
+        rightContent={
+          <View style={styles.actions}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Filters"
+              hitSlop={8}
+              onPress={() => setIsFilterOpen(true)}
+            >
+              <Image source={Images.filterDown} style={styles.filter} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add Product"
+              hitSlop={8}
+              onPress={() => navigation.navigate('AddProductScreen')}
+            >
+              <MaterialDesignIcons name="plus" size={24} color="black" />
+            </TouchableOpacity>
+          </View>
+        }
+      />
+      <View style={styles.search}>
+        <SearchBar title="Search Product" onChangeText={handleSearch} />
+      </View>
+      <FlatList
+        testID="my-products"
+        data={shownCards}
+        keyExtractor={cardKey}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: 20 + insets.bottom },
+        ]}
+        ListEmptyComponent={
+          loaded ? renderEmptyList('You haven’t listed any items') : null
+        }
+        renderItem={({ item }) => (
+          <ProductCard
+            item={item}
+            isSeller={isSeller}
+            fromMyProducts
+            onPress={() =>
+              navigation.navigate('ProductDetailScreen', {
+                product: item,
+                fromSeller: true,
+                fromMyProducts: true,
+              })
+            }
+          />
+        )}
+      />
+      {isFilterOpen ? (
+        <FilterSheet
+          save={handleApplyFilters}
+          reset={handleResetFilters}
+          product={appliedFilter}
+          products={allCards}
+          locationCaption="Stock Location"
+          fromSeller={false}
+          onClose={() => setIsFilterOpen(false)}
+          call={call}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  filter: { width: 20, height: 20 },
+  search: { paddingHorizontal: 15, paddingVertical: 10 },
+  listContent: { flexGrow: 1 },
+});

@@ -1,0 +1,290 @@
+// The buyer's form for one purchase request, to add a new one or edit a
+// stored one. It loads its option lists once, checks its fields on "Save"
+// and, once the server has the request, leaves for the buyer's request list.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images } from '../../assets';
+import { Button, CustomTextInput, Header } from '../../components';
+import { FieldCaption, FieldError } from '../../components/FieldTexts';
+import { RangeField } from '../../components/filters/RangeField';
+import { tier1Items } from '../../domain/options';
+import {
+  FIELD_ERROR_TEXTS,
+  neededInErrorText,
+  quantityErrorText,
+  type FieldFlag,
+  type RangeName,
+} from '../../domain/requestChecks';
+import { countriesOffered, matchingOptions } from '../../domain/requestForm';
+import type { OptionRecord } from '../../domain/types';
+import type { MainStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { FontSizes, useTheme } from '../../theme';
+import { RequestNameFields } from './RequestNameFields';
+import { RequestPicker } from './RequestPicker';
+import { LIST_FLAGS, useRequestForm, type PickedKey } from './useRequestForm';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'EditRequestScreen'>;
+
+export function EditRequestScreen({ navigation, route }: Props) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isEdit, request } = route.params;
+  const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
+  const {
+    form,
+    errors,
+    lists,
+    models,
+    saving,
+    countriesNarrowed,
+    patch,
+    clearFlag,
+    listProps,
+    closeDropDowns,
+    brandTextChange,
+    brandItemPress,
+    modelTextChange,
+    modelItemPress,
+    handleCustomBrandConfirmation,
+    handleCustomModelConfirmation,
+    pickContinent,
+    pickCountry,
+    pickInto,
+    changePower,
+    runRangeCheck,
+    save,
+  } = useRequestForm({ isEdit, request, onSaved: leave });
+
+  // The saved form must not stay behind the list, or Back would offer it
+  // for a second post.
+  function leave() {
+    const listBelow = navigation
+      .getState()
+      .routes.some(r => r.name === 'ProductRequestsScreen');
+    if (listBelow) {
+      navigation.popTo('ProductRequestsScreen');
+    } else {
+      navigation.replace('ProductRequestsScreen');
+    }
+  }
+
+  const neededInCaption = isSeller ? 'Availability From' : 'Needed In';
+  const errorOf = (flag: Exclude<FieldFlag, 'neededIn'>) =>
+    errors[flag] ? FIELD_ERROR_TEXTS[flag] : undefined;
+
+  function renderRanges(name: RangeName, testID: string) {
+    return (
+      <RangeField
+        testID={testID}
+        range={form[name]}
+        onChange={range =>
+          name === 'power' ? changePower(range) : patch({ [name]: range })
+        }
+        onCheck={() => runRangeCheck(name)}
+        onPressField={closeDropDowns}
+      />
+    );
+  }
+
+  const picker = (
+    key: PickedKey,
+    caption: string,
+    placeholderText: string,
+    pickerOptions: OptionRecord[],
+    zIndex: number,
+    searchable = false,
+  ) => (
+    <RequestPicker
+      caption={caption}
+      placeholderText={placeholderText}
+      zIndex={zIndex}
+      value={form[key]}
+      options={pickerOptions}
+      onPick={pickInto(key)}
+      searchable={searchable}
+      errorText={
+        key === 'neededIn'
+          ? errors.neededIn
+            ? neededInErrorText(neededInCaption)
+            : undefined
+          : errorOf(LIST_FLAGS[key] as Exclude<FieldFlag, 'neededIn'>)
+      }
+      {...listProps(key)}
+    />
+  );
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.backGround, paddingTop: insets.top },
+      ]}
+    >
+      <Header
+        title={isEdit ? 'Edit Request' : 'Add Request'}
+        leftIconName={Images.leftIcon}
+        onLeftPress={() => navigation.goBack()}
+      />
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: 30 + insets.bottom },
+        ]}
+      >
+        <RequestNameFields
+          form={form}
+          onPressText={closeDropDowns}
+          brand={{
+            options: matchingOptions(lists.brands, form.brandSearch),
+            ...listProps('brand'),
+            onSearch: brandTextChange,
+            onPick: brandItemPress,
+            onTypeName: customBrand => {
+              clearFlag('brand');
+              patch({ customBrand });
+            },
+            onSwitch: handleCustomBrandConfirmation,
+            errorText: errorOf('brand'),
+          }}
+          model={{
+            options: matchingOptions(models, form.modelSearch),
+            ...listProps('model'),
+            onSearch: modelTextChange,
+            onPick: modelItemPress,
+            onTypeName: customModel => {
+              clearFlag('model');
+              patch({ customModel });
+            },
+            onSwitch: handleCustomModelConfirmation,
+            errorText: errorOf('model'),
+          }}
+        />
+        <CustomTextInput
+          title="Quantity"
+          mandatory
+          placeholder="Quantity"
+          keyboardType="numeric"
+          value={form.quantity}
+          onChangeText={quantity => {
+            clearFlag('quantity');
+            patch({ quantity });
+          }}
+          onPress={closeDropDowns}
+          errorText={
+            errors.quantity ? quantityErrorText(form.quantity) : undefined
+          }
+          containerStyle={styles.field}
+        />
+        <FieldCaption title="Power" mandatory style={styles.rangeCaption} />
+        {renderRanges('power', 'power-range')}
+        <FieldError text={errorOf('powerRange')} />
+        {picker(
+          'color',
+          'Color Frame',
+          'Select Color Frame',
+          lists.colors,
+          9000,
+        )}
+        {picker(
+          'cellType',
+          'Cell Type',
+          'Select Cell Type',
+          lists.cellTypes,
+          8900,
+          true,
+        )}
+        {picker(
+          'moduleType',
+          'Module Type',
+          'Select Module Type',
+          lists.moduleTypes,
+          8800,
+          true,
+        )}
+        {picker(
+          'panelCondition',
+          'Panel Condition',
+          'Select Panel Condition',
+          lists.panelConditions,
+          8700,
+        )}
+        <FieldCaption title="Dimensions (mm)" style={styles.rangeCaption} />
+        <FieldCaption title="Width" style={styles.subCaption} />
+        {renderRanges('width', 'width-range')}
+        <FieldCaption title="Height" style={styles.subCaption} />
+        {renderRanges('height', 'height-range')}
+        <FieldCaption title="Depth" style={styles.subCaption} />
+        {renderRanges('depth', 'depth-range')}
+        <RequestPicker
+          caption="Continent of destiny"
+          placeholderText="Select Continent"
+          zIndex={8600}
+          value={form.continent}
+          options={lists.regions}
+          onPick={pickContinent}
+          errorText={errorOf('continent')}
+          {...listProps('continent')}
+        />
+        <RequestPicker
+          caption="Country of destiny"
+          placeholderText="Select Country"
+          zIndex={8500}
+          value={form.country}
+          options={countriesOffered(
+            lists.countries,
+            countriesNarrowed,
+            form.continent,
+          )}
+          onPick={pickCountry}
+          errorText={errorOf('country')}
+          {...listProps('country')}
+        />
+        {picker(
+          'incoterms',
+          'Incoterms',
+          'Select Incoterms',
+          lists.incoterms,
+          8400,
+        )}
+        {picker('tier1', 'Tier 1', 'Select Tier 1', tier1Items, 8300)}
+        {picker(
+          'neededIn',
+          neededInCaption,
+          `Select ${neededInCaption}`,
+          lists.availability,
+          8200,
+        )}
+        <CustomTextInput
+          title="Description"
+          placeholder="Description"
+          multiline
+          numberOfLines={3}
+          value={form.description}
+          onChangeText={description => patch({ description })}
+          onPress={closeDropDowns}
+          containerStyle={styles.field}
+        />
+        <Button
+          title={isEdit ? 'Update' : 'Save'}
+          onPress={() => {
+            save();
+          }}
+          disabled={saving}
+        />
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingTop: 5 },
+  field: { marginTop: 14 },
+  rangeCaption: { marginTop: 14 },
+  subCaption: { marginTop: 8, fontSize: FontSizes.small },
+});

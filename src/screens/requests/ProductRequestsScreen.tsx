@@ -1,0 +1,168 @@
+// The signed-in buyer's own purchase requests. They reload whenever the
+// screen comes into view, so what the form saved shows as the server holds
+// it; archiving hides a request from sellers and keeps it listed here.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import React, { useCallback, useState } from 'react';
+import {
+  Alert,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Images } from '../../assets';
+import { EmptyScreen, Header } from '../../components';
+import { RequestCard } from '../../components/RequestCard';
+import type { PurchaseRequest } from '../../domain/listing';
+import { readPurchaseRequests } from '../../domain/purchaseRequest';
+import { useServerCall } from '../../hooks/useServerCall';
+import type { MainStackParamList } from '../../navigation/types';
+import {
+  getRequestedProductsBuyers,
+  updateBuyerRequestVisibility,
+} from '../../services/api';
+import { useAppSelector } from '../../store/hooks';
+import { useTheme } from '../../theme';
+
+type Props = NativeStackScreenProps<
+  MainStackParamList,
+  'ProductRequestsScreen'
+>;
+
+const LOAD = 'buyerRequests';
+
+const requestKey = (request: PurchaseRequest, index: number) =>
+  request.id === null ? `row:${index}` : String(request.id);
+
+export default function ProductRequestsScreen({ navigation }: Props) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
+  const call = useServerCall();
+  const [requests, setRequests] = useState<PurchaseRequest[]>([]);
+
+  const getBuyerRequestedProducts = useCallback(async () => {
+    const result = await call(token => getRequestedProductsBuyers(token), {
+      kind: LOAD,
+      read: reply => readPurchaseRequests(reply.data),
+    });
+    // A failed load has told the buyer so and keeps what was shown: an
+    // empty list would claim they have no requests.
+    if (result.ok) {
+      setRequests(result.data);
+    }
+  }, [call]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getBuyerRequestedProducts();
+    }, [getBuyerRequestedProducts]),
+  );
+
+  const openForm = () =>
+    navigation.navigate('EditRequestScreen', { isEdit: false });
+
+  async function archive(request: PurchaseRequest, isArchived: 0 | 1) {
+    const id = request.id;
+    if (id === null) {
+      return;
+    }
+    const result = await call(token =>
+      updateBuyerRequestVisibility(token, id, isArchived),
+    );
+    if (result.ok) {
+      setRequests(list =>
+        list.map(item => (item.id === id ? { ...item, isArchived } : item)),
+      );
+    }
+  }
+
+  function handleRequestVisibility(request: PurchaseRequest) {
+    const archived = request.isArchived === 1;
+    Alert.alert(
+      archived ? 'Unarchive Request' : 'Archive Request',
+      archived
+        ? 'Are you sure you want to show this request to sellers and in your listing?'
+        : 'Are you sure you want to hide this request from sellers and your listing?',
+      [
+        {
+          text: 'Yes',
+          style: 'cancel',
+          onPress: () => {
+            archive(request, archived ? 0 : 1);
+          },
+        },
+        { text: 'No' },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.backGround, paddingTop: insets.top },
+      ]}
+    >
+      <Header
+        title="My Requests"
+        leftIconName={Images.leftIcon}
+        onLeftPress={() => navigation.goBack()}
+        rightContent={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Add Request"
+            onPress={openForm}
+          >
+            <MaterialDesignIcons name="plus" size={26} color="black" />
+          </TouchableOpacity>
+        }
+        containerStyle={styles.header}
+      />
+      {requests.length === 0 ? (
+        <EmptyScreen
+          image={Images.emptyProducts}
+          title="No Products Requests available"
+          text=""
+          hasButton
+          buttonText="Request a product"
+          onPress={openForm}
+        />
+      ) : (
+        <FlatList
+          data={requests}
+          keyExtractor={requestKey}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 10 }}
+          renderItem={({ item }) => (
+            <RequestCard
+              item={item}
+              isSeller={isSeller}
+              onPress={() =>
+                navigation.navigate('RequestDetailScreen', {
+                  request: item,
+                  isSeller,
+                })
+              }
+              editRequest={request =>
+                navigation.navigate('EditRequestScreen', {
+                  isEdit: true,
+                  request,
+                })
+              }
+              handleRequestVisibility={handleRequestVisibility}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { borderBottomWidth: 0 },
+});
