@@ -6,7 +6,7 @@ import { SELLER } from '../kit/people';
 import { road } from '../kit/road';
 
 const brandsShown = async (app: App) =>
-  (await app.texts(app.page.getByText(/^Brand: /))).map(text =>
+  (await app.texts(app.find(/^Brand: /))).map(text =>
     text.replace('Brand: ', ''),
   );
 
@@ -179,5 +179,76 @@ road(
     );
     assert.equal(listing?.quantity, 2400);
     assert.equal(listing?.price, 0.097);
+  },
+);
+
+/** The picture of a seller's card that says whether buyers see it. */
+const visibilityIcon = (app: App, brand: string) =>
+  app.page
+    .getByText(`Brand: ${brand}`, { exact: true })
+    .filter({ visible: true })
+    .last()
+    .locator('xpath=..')
+    .getByTestId('visibility-icon')
+    .locator('img')
+    .getAttribute('src');
+
+road(
+  'a seller hides a listing from its details, after a first "No"',
+  async ({ app, server }) => {
+    await sellerHome(app);
+    await app.tap(app.button('My Products'));
+    // The seller's own three listings, the hidden one among them.
+    for (const brand of ['LONGi', 'Trina Solar', 'Jinko Solar']) {
+      await app.see(`Brand: ${brand}`);
+    }
+    assert.match(String(await visibilityIcon(app, 'LONGi')), /show/);
+    assert.match(String(await visibilityIcon(app, 'Jinko Solar')), /hide/);
+
+    // The home's request card of the same brand lies below this screen.
+    await app.tap(app.find('Brand: LONGi').last());
+    await app.see('LONGi Hi-MO 6 580');
+    await app.see('Panel Condition:');
+    await app.tap(app.button('Hide Product'));
+    assert.deepEqual(
+      (await app.alert().innerText()).split('\n').filter(Boolean),
+      [
+        'Hide Product',
+        'Are you sure you want to hide this product from buyers and your listing?',
+        'Yes',
+        'No',
+      ],
+    );
+    await app.answerAlert('No');
+    await app.notSee(app.alert());
+    assert.equal(server.requestsTo('POST', 'item/seller/visibility').length, 0);
+
+    await app.tap(app.button('Hide Product'));
+    await app.answerAlert('Yes');
+    const hidden = await server.waitFor('POST', 'item/seller/visibility');
+    assert.equal(hidden.status, 200);
+    assert.deepEqual(hidden.query, { itemId: '201', isVisible: '0' });
+    assert.equal(hidden.body, '');
+    await app.see(app.button('Un-hide Product'));
+    // The next question is the other one.
+    await app.tap(app.button('Un-hide Product'));
+    await app.see(app.alert().getByText('Show Product'));
+    await app.answerAlert('No');
+
+    const stored = server.world.listings.find(
+      l => l.sellerUserId === SELLER.id && l.itemId === 201,
+    );
+    assert.equal(stored?.isVisible, 0);
+    assert.equal(
+      server.world.listingsFor(5).some(l => l.itemId === 201),
+      false,
+      'buyers are no longer offered it',
+    );
+
+    // Back on the own listings, reloaded: the card is marked hidden.
+    await app.tap(app.button('Back'));
+    await server.waitFor('GET', 'item/seller/all', { count: 4 });
+    await app.see('Brand: LONGi');
+    assert.match(String(await visibilityIcon(app, 'LONGi')), /hide/);
   },
 );
