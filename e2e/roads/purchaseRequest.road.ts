@@ -42,8 +42,8 @@ road(
     await app.tap(app.field('Search Models'));
     await app.tap(app.button('TSM-NEG9R.28-440'));
     await app.notSee("Model is a mandatory field so it can't be empty.");
-    // Key by key, the digits do not reach this box in Chromium (its keydown
-    // is swallowed before any input event); the text is put in whole.
+    // Key by key, headless Chromium inserts no digit in this box (no input
+    // event follows the keydown, nothing prevents it); the text goes in whole.
     await app.type('Quantity', '640');
     await powerBox(app, 'Min').tap();
     await app.keys('430');
