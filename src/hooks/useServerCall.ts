@@ -125,11 +125,15 @@ export function useServerCall(): ServerCall {
         return { ok: false, reason: 'overtaken' };
       }
       if (reply.success === false) {
-        showFailureToast(reply, options.toast);
-        if (options.signOutOn403 && reply.status === 403) {
-          signOut(dispatch, navigationRef.current);
+        const failure = reply;
+        if (options.signOutOn403 && failure.status === 403) {
+          signOut(dispatch, navigationRef.current, () =>
+            showFailureToast(failure, options.toast),
+          );
+        } else {
+          showFailureToast(failure, options.toast);
         }
-        return { ok: false, reason: 'failed', failure: reply };
+        return { ok: false, reason: 'failed', failure };
       }
       const data = options.read ? options.read(reply) : (reply as unknown as T);
       return { ok: true, data };

@@ -168,3 +168,25 @@ it.each([
     expect(Store.getState().user).toBeNull();
   },
 );
+
+it.each([
+  ['the buyer home', buyer, 'item/all'],
+  ['the seller home', seller, REQUESTS_PATH],
+])(
+  'on %s, a load answered with a bare 403 signs out and its failure stays on the screen',
+  async (_home, signedIn, path) => {
+    server.reply('GET', path, 403);
+    Store.dispatch(setUser(signedIn()));
+    await render(
+      <Provider store={Store}>
+        <Toast />
+        <Router />
+      </Provider>,
+    );
+    expect(
+      await screen.findByText("Couldn't connect to the server"),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(Store.getState().user).toBeNull();
+  },
+);

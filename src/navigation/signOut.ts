@@ -33,8 +33,15 @@ export function replaceWithAuthStack(navigation?: AnyNavigation): void {
 export function signOut(
   dispatch: AppDispatch,
   navigation?: AnyNavigation,
+  notice?: () => void,
 ): void {
   dispatch(setLogout());
   replaceWithAuthStack(navigation);
   dispatch(setLoader(false));
+  if (notice) {
+    // Shown before, a toast would go with the main navigator's toast host,
+    // which the sign-out takes away; shown once the sign-out has been drawn,
+    // the root's host keeps it.
+    setTimeout(notice, 0);
+  }
 }

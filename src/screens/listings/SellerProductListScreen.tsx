@@ -74,9 +74,11 @@ export default function SellerProductListScreen({ navigation }: Props) {
     if (result.ok || result.reason === 'overtaken') {
       return result.ok;
     }
-    showFailureToast(result.failure);
-    if (result.failure.status === 403) {
-      signOut(dispatch, navigation);
+    const { failure } = result;
+    if (failure.status === 403) {
+      signOut(dispatch, navigation, () => showFailureToast(failure));
+    } else {
+      showFailureToast(failure);
     }
     return false;
   }

@@ -8,10 +8,10 @@ import { pendingVerification } from '../../domain/verification';
 import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';
+import { signOut } from '../../navigation/signOut';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import {
   setLoader,
-  setLogout,
   setNotificationToken,
   setUser,
   type AppDispatch,
@@ -40,15 +40,9 @@ type Navigation = {
 const errorToast = (text1: string, text2?: string) =>
   Toast.show({ type: 'error', text1, text2 });
 
-/**
- * Signs out, then tells why. Shown before, the toast would go with the main
- * navigator's toast host, which the sign-out takes away; shown once the
- * sign-out has been drawn, the root's host keeps it.
- */
+/** Signs out, then tells why. */
 function signOutWith(dispatch: AppDispatch, text1: string, text2?: string) {
-  dispatch(setLogout());
-  dispatch(setLoader(false));
-  setTimeout(() => errorToast(text1, text2), 0);
+  signOut(dispatch, undefined, () => errorToast(text1, text2));
 }
 
 export function useRoleSwitch(navigation: Navigation) {
