@@ -7,6 +7,7 @@ import { startApiServer, type ApiServer } from './apiServer';
 import { startChatServer, type ChatServer } from './chatServer';
 import { user } from './records';
 import { renderScreen } from './renderScreen';
+import { testUrls } from './servers';
 import type { User } from '../src/domain/types';
 import type { ChatParams } from '../src/navigation/types';
 import { Socket } from '../src/services/Socket';
@@ -44,6 +45,32 @@ export async function closeChatTestServers({ api, chat }: ChatTestServers) {
   await api.close();
   jest.mocked(console.log).mockRestore();
   jest.mocked(console.warn).mockRestore();
+}
+
+/**
+ * The servers of each test of the file: started before it, and those it
+ * ended with closed after it (a test may bring the chat server back).
+ */
+export function chatServersForEachTest(): ChatTestServers {
+  const servers = {} as ChatTestServers;
+  beforeEach(async () => {
+    Object.assign(servers, await startChatTestServers());
+  });
+  afterEach(() => closeChatTestServers(servers));
+  return servers;
+}
+
+/**
+ * The chat server goes away; the returned step brings it back on the same
+ * address, as `servers.chat`.
+ */
+export async function takeChatServerDown(servers: ChatTestServers) {
+  const { url } = servers.chat;
+  await servers.chat.close();
+  testUrls.chat = url;
+  return async () => {
+    servers.chat = await startChatServer({ port: Number(new URL(url).port) });
+  };
 }
 
 /**

@@ -14,8 +14,11 @@ import { useServerCall } from '../src/hooks/useServerCall';
 import { useFilterSheet } from '../src/screens/listings/useFilterSheet';
 import { Store } from '../src/store';
 import { startApiServer, type ApiServer } from './apiServer';
+import { pathsOf, serveLists } from './optionServer';
 import { user } from './records';
 import { renderScreen } from './renderScreen';
+
+export { failure, heldReply, MODELS } from './optionServer';
 
 /** The token of the user the sheet is opened for. */
 export const TOKEN = user().jwtToken;
@@ -86,26 +89,18 @@ export const OPTIONS = {
 export type ListKey = keyof typeof OPTIONS;
 
 /** Paths of the option lists, in the order the sheet takes their replies. */
-export const PATHS: ReadonlyArray<[ListKey, string]> = [
-  ['brands', 'item/brand/all'],
-  ['availability', 'item/availability-from/all'],
-  ['moduleTypes', 'item/module-types/all'],
-  ['cellTypes', 'item/cell-types/all'],
-  ['colors', 'item/colors/all'],
-  ['incoterms', 'item/incoterms/all'],
-  ['countries', 'country/all'],
-  ['orderTypes', 'item/request/order-types/all'],
-  ['regions', 'country/regions/all'],
-  ['panelConditions', 'item/panel-condition/all'],
-];
-
-export const MODELS: Record<number, Array<{ id: number; label: string }>> = {
-  11: [
-    { id: 12, label: 'Sunmax 450' },
-    { id: 19, label: 'Sunmax 500' },
-  ],
-  21: [{ id: 22, label: 'Aiko Neostar' }],
-};
+export const PATHS = pathsOf<ListKey>([
+  'brands',
+  'availability',
+  'moduleTypes',
+  'cellTypes',
+  'colors',
+  'incoterms',
+  'countries',
+  'orderTypes',
+  'regions',
+  'panelConditions',
+]);
 
 /** An option record as the pickers hold it, with `value`. */
 export const picked = <T extends { label: string }>(option: T) => ({
@@ -115,15 +110,7 @@ export const picked = <T extends { label: string }>(option: T) => ({
 
 /** Answers every option list (and the models) successfully. */
 export function serveOptions(server: ApiServer) {
-  for (const [key, path] of PATHS) {
-    server.reply('GET', path, 200, { success: true, data: OPTIONS[key] });
-  }
-  for (const [brandId, models] of Object.entries(MODELS)) {
-    server.reply('GET', `item/model/${brandId}`, 200, {
-      success: true,
-      data: models,
-    });
-  }
+  serveLists(server, PATHS, OPTIONS);
 }
 
 /**
@@ -135,21 +122,6 @@ export async function startOptionsServer(): Promise<ApiServer> {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   serveOptions(server);
   return server;
-}
-
-export const failure = (what: string) => ({
-  success: false,
-  message: `${what} failed`,
-  error: `${what} is down`,
-});
-
-/** A reply that the test sends when it chooses to. */
-export function heldReply() {
-  let release: (json: unknown) => void = () => {};
-  const reply = new Promise<{ status: number; json: unknown }>(resolve => {
-    release = json => resolve({ status: 200, json });
-  });
-  return { reply: () => reply, release: (json: unknown) => release(json) };
 }
 
 type HostProps = Omit<FiltersProps, 'lists' | 'modelList' | 'isSeller'>;

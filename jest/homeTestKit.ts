@@ -6,6 +6,7 @@ import type { ServerListingItem } from '../src/domain/listing';
 import type { User } from '../src/domain/types';
 import ProductListScreen from '../src/screens/listings/ProductListScreen';
 import { startApiServer, type ApiServer } from './apiServer';
+import { serveEmptyLists } from './optionServer';
 import { listingItem, user, type ListingItemOverrides } from './records';
 import { renderScreen } from './renderScreen';
 
@@ -19,25 +20,10 @@ const PROBES = [
   'OtherUserProfile',
 ];
 
-const OPTION_PATHS = [
-  'item/brand/all',
-  'item/cell-types/all',
-  'item/colors/all',
-  'item/incoterms/all',
-  'country/all',
-  'item/request/order-types/all',
-  'country/regions/all',
-  'item/module-types/all',
-  'item/availability-from/all',
-  'item/panel-condition/all',
-];
-
 /** A test server whose option lists are empty and that has no listings yet. */
 export async function startHomeServer(): Promise<ApiServer> {
   const server = await startApiServer();
-  for (const path of OPTION_PATHS) {
-    server.reply('GET', path, 200, { success: true, data: [] });
-  }
+  serveEmptyLists(server);
   return server;
 }
 

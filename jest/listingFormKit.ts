@@ -6,10 +6,15 @@ import {
   configure,
   fireEvent,
   screen,
+  waitFor,
 } from '@testing-library/react-native';
 import type { User } from '../src/domain/types';
+import { SaveSellerProduct } from '../src/screens/listings/SaveSellerProduct';
+import { SelectVisibilityCountries } from '../src/screens/listings/SelectVisibilityCountries';
+import { Store } from '../src/store';
 import { startApiServer, type ApiServer } from './apiServer';
 import { user } from './records';
+import { renderScreen } from './renderScreen';
 
 // Each test talks to a real local server; leave room for a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -101,6 +106,32 @@ export async function startFormServer(): Promise<ApiServer> {
   const server = await startApiServer();
   replyFormOptions(server);
   return server;
+}
+
+/** The form server where a save succeeds and the seller lists nothing yet. */
+export async function startSaveServer(): Promise<ApiServer> {
+  const server = await startFormServer();
+  server.reply('POST', 'item/seller/save', 200, { success: true });
+  server.reply('GET', 'item/seller/all', 200, { success: true, data: [] });
+  return server;
+}
+
+/**
+ * Opens the listing form above the seller home, as the seller, and waits
+ * until its option lists are in and judged.
+ */
+export async function openSaveForm(server: ApiServer, params: object) {
+  await renderScreen({
+    screens: { SaveSellerProduct, SelectVisibilityCountries },
+    probes: ['ProductList'],
+    beneath: [{ name: 'ProductList' }],
+    initialRouteName: 'SaveSellerProduct',
+    initialParams: params,
+    user: seller(),
+  });
+  await server.waitFor('GET', 'item/panel-condition/all');
+  await waitFor(() => expect(Store.getState().loader).toBe(false));
+  await listsJudged();
 }
 
 /** Opens a drop-down by what its box shows and picks the option. */

@@ -1,7 +1,7 @@
 // The own profile as its tests open it: a signed-in user in Ireland and the
 // place lists the local API server answers with.
 import { act, waitFor } from '@testing-library/react-native';
-import type { ApiServer } from './apiServer';
+import { startApiServer, type ApiServer } from './apiServer';
 import { user } from './records';
 import type { User } from '../src/domain/types';
 
@@ -33,6 +33,17 @@ export const cityLists: Record<number, { id: number; label: string }[]> = {
   11: [{ id: 110, label: 'Madrid' }],
   12: [{ id: 120, label: 'Lahore' }],
 };
+
+/**
+ * The local API server for a profile test; the API client's log and warning
+ * lines stay out of the test output.
+ */
+export async function startProfileServer(): Promise<ApiServer> {
+  const server = await startApiServer();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return server;
+}
 
 /** The signed-in user of the profile tests. */
 export function profileUser(overrides: Partial<User> = {}): User {

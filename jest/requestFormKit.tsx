@@ -10,7 +10,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Button, Text, View } from 'react-native';
+import { Alert, Button, Text, View } from 'react-native';
 import type { PurchaseRequest } from '../src/domain/listing';
 import { readPurchaseRequest } from '../src/domain/purchaseRequest';
 import type { User } from '../src/domain/types';
@@ -23,8 +23,11 @@ import {
   type ApiServer,
   type RecordedRequest,
 } from './apiServer';
+import { pathsOf, serveLists } from './optionServer';
 import { purchaseRequest, user } from './records';
 import { renderScreen } from './renderScreen';
+
+export { failure, heldReply, MODELS } from './optionServer';
 
 // Each test talks to a real local server; leave room for a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -74,40 +77,17 @@ export const OPTIONS = {
 export type ListKey = keyof typeof OPTIONS;
 
 /** The form's lists in the order it sends them and takes their replies. */
-export const PATHS: ReadonlyArray<[ListKey, string]> = [
-  ['brands', 'item/brand/all'],
-  ['cellTypes', 'item/cell-types/all'],
-  ['colors', 'item/colors/all'],
-  ['incoterms', 'item/incoterms/all'],
-  ['countries', 'country/all'],
-  ['moduleTypes', 'item/module-types/all'],
-  ['availability', 'item/availability-from/all'],
-  ['regions', 'country/regions/all'],
-  ['panelConditions', 'item/panel-condition/all'],
-];
-
-export const MODELS: Record<number, Array<{ id: number; label: string }>> = {
-  11: [
-    { id: 12, label: 'Sunmax 450' },
-    { id: 19, label: 'Sunmax 500' },
-  ],
-  21: [{ id: 22, label: 'Aiko Neostar' }],
-};
-
-export const failure = (what: string) => ({
-  success: false,
-  message: `${what} failed`,
-  error: `${what} is down`,
-});
-
-/** A reply that the test sends when it chooses to. */
-export function heldReply() {
-  let release: (json: unknown) => void = () => {};
-  const reply = new Promise<{ status: number; json: unknown }>(resolve => {
-    release = json => resolve({ status: 200, json });
-  });
-  return { reply: () => reply, release: (json: unknown) => release(json) };
-}
+export const PATHS = pathsOf<ListKey>([
+  'brands',
+  'cellTypes',
+  'colors',
+  'incoterms',
+  'countries',
+  'moduleTypes',
+  'availability',
+  'regions',
+  'panelConditions',
+]);
 
 /**
  * The local API server with every option list and model list answered and
@@ -117,15 +97,7 @@ export function heldReply() {
 export async function startRequestServer(): Promise<ApiServer> {
   const server = await startApiServer();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  for (const [key, path] of PATHS) {
-    server.reply('GET', path, 200, { success: true, data: OPTIONS[key] });
-  }
-  for (const [brandId, models] of Object.entries(MODELS)) {
-    server.reply('GET', `item/model/${brandId}`, 200, {
-      success: true,
-      data: models,
-    });
-  }
+  serveLists(server, PATHS, OPTIONS);
   server.reply('POST', 'item/request/save', 200, { success: true });
   server.reply('POST', 'item/request/update', 200, { success: true });
   server.reply('GET', 'item/request/user/all', 200, {
@@ -272,6 +244,24 @@ export function expectNoSave(server: ApiServer) {
   expect(Store.getState().loader).toBe(false);
   expect(server.requestsTo('POST', 'item/request/save')).toEqual([]);
   expect(server.requestsTo('POST', 'item/request/update')).toEqual([]);
+}
+
+/** Resolves once the loader is down: every load of the screen has ended. */
+export const settled = () =>
+  waitFor(() => expect(Store.getState().loader).toBe(false));
+
+/** The last alert's title, message and buttons, and a way to answer it. */
+export function lastAlert() {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  const [title, message, buttons, options] = calls[calls.length - 1] ?? [];
+  return {
+    title,
+    message,
+    options,
+    styles: buttons?.map(b => [b.text, b.style]),
+    answer: (text: 'Yes' | 'No') =>
+      act(async () => buttons?.find(b => b.text === text)?.onPress?.()),
+  };
 }
 
 export const pressSave = (title: 'Save' | 'Update' = 'Save') =>

@@ -1,7 +1,5 @@
 // One purchase request as a tappable summary. Sellers browse the buyers'
 // requests with it; buyers see their own, with a pencil and an archive link.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
@@ -13,10 +11,9 @@ import {
   requestCardColumns,
   requestLocationCaption,
   orNotAvailable,
-  type RequestColumn,
 } from '../domain/requestTexts';
-import type { MainStackParamList } from '../navigation/types';
 import { FontSizes, useTheme } from '../theme';
+import { CardColumns, CardLine, CardShell, CompanyLine } from './CardParts';
 
 export type RequestCardProps = {
   item: PurchaseRequest;
@@ -26,25 +23,6 @@ export type RequestCardProps = {
   handleRequestVisibility?: (request: PurchaseRequest) => void;
 };
 
-function Columns({ columns }: { columns: RequestColumn[] }) {
-  return (
-    <View style={styles.columns}>
-      {columns.map((column, i) => (
-        <View
-          key={column.caption}
-          style={[
-            styles.column,
-            i < columns.length - 1 && styles.columnDivider,
-          ]}
-        >
-          <Text style={styles.caption}>{column.caption}</Text>
-          <Text style={styles.value}>{column.value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 export function RequestCard({
   item,
   isSeller,
@@ -53,25 +31,10 @@ export function RequestCard({
   handleRequestVisibility,
 }: RequestCardProps) {
   const { theme } = useTheme();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const [firstRow, secondRow] = requestCardColumns(item);
 
-  // The company is a link of its own inside the card: pressing it opens
-  // the buyer's profile and not the request.
-  function openCompanyProfile() {
-    const userId = item.createdBy?.id;
-    if (userId !== undefined && userId !== null) {
-      navigation.navigate('OtherUserProfile', { userId });
-    }
-  }
-
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: theme.cardBackGround }]}
-    >
+    <CardShell onPress={onPress}>
       <View style={styles.headRow}>
         <View style={styles.titles}>
           <Text style={[styles.brand, { color: theme.textColor }]}>
@@ -93,27 +56,19 @@ export function RequestCard({
         )}
       </View>
 
-      <Columns columns={firstRow} />
-      <Columns columns={secondRow} />
+      <CardColumns columns={firstRow} />
+      <CardColumns columns={secondRow} />
 
       <View style={styles.bottomRow}>
         <View style={styles.place}>
-          <View style={styles.inline}>
-            <Text style={styles.label}>{requestLocationCaption(isSeller)}</Text>
-            <Text style={styles.text}>
-              {orNotAvailable(item.stockLocation?.label)}
-            </Text>
-          </View>
-          <View style={styles.inline}>
-            <Text style={styles.label}>Company:</Text>
-            <Text
-              accessibilityRole="link"
-              onPress={openCompanyProfile}
-              style={[styles.company, { color: theme.primary }]}
-            >
-              {companyText(item)}
-            </Text>
-          </View>
+          <CardLine
+            label={requestLocationCaption(isSeller)}
+            text={orNotAvailable(item.stockLocation?.label)}
+          />
+          <CompanyLine
+            userId={item.createdBy?.id}
+            company={companyText(item)}
+          />
         </View>
         {isSeller ? null : (
           <Text
@@ -125,19 +80,11 @@ export function RequestCard({
           </Text>
         )}
       </View>
-    </TouchableOpacity>
+    </CardShell>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-  },
   headRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -147,14 +94,6 @@ const styles = StyleSheet.create({
   brand: { fontWeight: 'bold', fontSize: FontSizes.medium },
   age: { fontSize: FontSizes.small, marginTop: 2 },
   pencil: { width: 18, height: 18, marginLeft: 8 },
-  columns: { flexDirection: 'row', marginTop: 10 },
-  column: { flex: 1, paddingHorizontal: 4, alignItems: 'center' },
-  columnDivider: {
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#ACACAC',
-  },
-  caption: { fontWeight: 'bold', fontSize: FontSizes.small, color: 'black' },
-  value: { fontSize: FontSizes.small, color: '#828282', textAlign: 'center' },
   bottomRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -162,14 +101,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   place: { flex: 1 },
-  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { fontSize: FontSizes.small, color: 'black', marginRight: 4 },
-  text: { fontSize: FontSizes.small, color: '#828282' },
-  company: {
-    fontSize: FontSizes.small,
-    textDecorationLine: 'underline',
-    fontWeight: '600',
-  },
   archive: {
     fontSize: FontSizes.small,
     fontWeight: '600',

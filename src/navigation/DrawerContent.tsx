@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import {
-  Alert,
   Image,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Images } from '../assets';
+import { askYesNo } from '../components/askYesNo';
 import type { User } from '../domain/types';
 import { FontSizes } from '../theme';
 import { useAppDispatch } from '../store/hooks';
@@ -54,18 +54,8 @@ export default function DrawerContent({ navigation, user }: Props) {
   }
 
   function handleLogout() {
-    Alert.alert(
-      'Logout',
-      'Are you sure you want to logout.',
-      [
-        {
-          text: 'Yes',
-          style: 'cancel',
-          onPress: () => signOut(dispatch, navigation),
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
+    askYesNo('Logout', 'Are you sure you want to logout.', () =>
+      signOut(dispatch, navigation),
     );
   }
 

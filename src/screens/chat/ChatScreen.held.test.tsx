@@ -5,32 +5,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button, View } from 'react-native';
-import type { ApiServer } from '../../../jest/apiServer';
-import { startChatServer, type ChatServer } from '../../../jest/chatServer';
 import { launchOn } from '../../../jest/memoryStorage';
 import { renderScreen } from '../../../jest/renderScreen';
-import { testUrls } from '../../../jest/servers';
 import type { ChatParams } from '../../navigation/types';
 import { Persistor, SET_LOGOUT, setUser, Store } from '../../store';
 import { ChatScreen } from './ChatScreen';
 import {
-  closeChatTestServers,
+  chatServersForEachTest,
   layOut,
   me,
   partner,
-  startChatTestServers,
+  takeChatServerDown,
   typeAndSend,
   whileWaiting,
 } from '../../../jest/chatTestKit';
 
-let api: ApiServer;
-let chat: ChatServer;
-
-beforeEach(async () => {
-  ({ api, chat } = await startChatTestServers());
-});
-
-afterEach(() => closeChatTestServers({ api, chat }));
+const servers = chatServersForEachTest();
 
 const fromListing: ChatParams = {
   ...partner,
@@ -71,23 +61,13 @@ async function leave() {
   );
 }
 
-/** The chat server goes away; it can come back on the same address. */
-async function takeChatServerDown() {
-  const { url } = chat;
-  await chat.close();
-  testUrls.chat = url;
-  return async () => {
-    chat = await startChatServer({ port: Number(new URL(url).port) });
-  };
-}
-
 async function holdOneMessage() {
   await renderScreen({
     screens: { Opener, ChatScreen },
     probes: ['OtherUserProfile'],
     user: me,
   });
-  const bringBack = await takeChatServerDown();
+  const bringBack = await takeChatServerDown(servers);
   await open('Open from the listing');
   await typeAndSend('Anyone there?');
   expect(screen.getByText('Not sent')).toBeOnTheScreen();
@@ -105,7 +85,7 @@ describe('a message still not sent when the chat is left', () => {
 
     await whileWaiting(bringBack);
     const sent = await whileWaiting(() =>
-      chat.waitForEvent('send_message', 1, 8000),
+      servers.chat.waitForEvent('send_message', 1, 8000),
     );
     expect(sent.payload).toEqual({
       receiver: 3,
@@ -119,7 +99,7 @@ describe('a message still not sent when the chat is left', () => {
     await open('Open from the list');
     expect(screen.queryByText('Not sent')).toBeNull();
     expect(screen.queryByText('Anyone there?')).toBeNull();
-    expect(chat.eventsNamed('send_message')).toHaveLength(1);
+    expect(servers.chat.eventsNamed('send_message')).toHaveLength(1);
   }, 20000);
 
   it("stays with its partner: another partner's chat does not show it", async () => {
@@ -157,7 +137,7 @@ describe('a message not sent when the app stops', () => {
       probes: ['OtherUserProfile'],
       user: me,
     });
-    await takeChatServerDown();
+    await takeChatServerDown(servers);
     await open('Open from the list');
     await typeAndSend('Before the battery dies');
     await whileWaiting(() => Persistor.flush());

@@ -1,26 +1,16 @@
 // The chat against a server that sends records of the wrong shape: one bad
 // message, stored or live, must neither break the chat nor hide the others.
 import { act, screen } from '@testing-library/react-native';
-import type { ApiServer } from '../../../jest/apiServer';
-import type { ChatServer } from '../../../jest/chatServer';
 import { historyItem } from '../../../jest/records';
 import {
-  closeChatTestServers,
+  chatServersForEachTest,
   openChat,
   shownTexts,
-  startChatTestServers,
   waitForChatReady,
   whileWaiting,
 } from '../../../jest/chatTestKit';
 
-let api: ApiServer;
-let chat: ChatServer;
-
-beforeEach(async () => {
-  ({ api, chat } = await startChatTestServers());
-});
-
-afterEach(() => closeChatTestServers({ api, chat }));
+const servers = chatServersForEachTest();
 
 const good = (id: number, text: string, minute: number) =>
   historyItem({
@@ -53,7 +43,7 @@ describe('a stored history with one bad entry', () => {
   it.each(hostileEntries)(
     'still shows the other messages beside %s',
     async (_, hostile) => {
-      api.reply('GET', 'chat/history', 200, {
+      servers.api.reply('GET', 'chat/history', 200, {
         success: true,
         data: [good(1, 'msg first', 1), hostile, good(2, 'msg second', 5)],
       });
@@ -73,7 +63,7 @@ describe('a stored history with one bad entry', () => {
       success: true,
       data: [good(1, 'msg kept', 1), { ...good(2, '', 2), text: { x: 1 } }],
     };
-    api.reply('GET', 'chat/history', 200, reply);
+    servers.api.reply('GET', 'chat/history', 200, reply);
     const first = await openChat();
     await screen.findByText('msg kept');
     await first.unmount();
@@ -94,7 +84,7 @@ describe('a live message of the wrong shape', () => {
     ['null', null],
     ['a text', 'just text'],
   ])('leaves the chat working after %s', async (_, hostile) => {
-    api.reply('GET', 'chat/history', 200, {
+    servers.api.reply('GET', 'chat/history', 200, {
       success: true,
       data: [good(1, 'msg stored', 1)],
     });
@@ -102,10 +92,10 @@ describe('a live message of the wrong shape', () => {
     await waitForChatReady();
 
     await act(async () => {
-      chat.emit('receive_message', hostile);
+      servers.chat.emit('receive_message', hostile);
     });
     await act(async () => {
-      chat.emit('receive_message', {
+      servers.chat.emit('receive_message', {
         _id: 'm2',
         content: 'msg after',
         sender: 3,
@@ -114,7 +104,7 @@ describe('a live message of the wrong shape', () => {
     expect(await screen.findByText('msg after')).toBeOnTheScreen();
     expect(shownTexts(/^msg /)).toEqual(['msg after', 'msg stored']);
     // Both reached the app and were answered.
-    await whileWaiting(() => chat.waitForEvent('message', 2));
+    await whileWaiting(() => servers.chat.waitForEvent('message', 2));
     expect(screen.queryByText(/\[object/)).toBeNull();
   });
 });

@@ -3,40 +3,29 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { ApiServer } from '../../../jest/apiServer';
-import { startChatServer, type ChatServer } from '../../../jest/chatServer';
 import { historyItem } from '../../../jest/records';
-import { testUrls } from '../../../jest/servers';
 import type { ChatParams } from '../../navigation/types';
 import { Socket } from '../../services/Socket';
 import { setUser, Store } from '../../store';
 import { ChatScreen } from './ChatScreen';
 import {
-  closeChatTestServers,
+  chatServersForEachTest,
   layOut,
   me,
   openChat,
   partner,
   shownTexts,
-  startChatTestServers,
+  takeChatServerDown,
   typeAndSend,
   waitForChatReady,
   whileWaiting,
 } from '../../../jest/chatTestKit';
 
-let api: ApiServer;
-let chat: ChatServer;
-
-beforeEach(async () => {
-  ({ api, chat } = await startChatTestServers());
-});
-
-// The servers the test ended with: a test may restart the chat server.
-afterEach(() => closeChatTestServers({ api, chat }));
+const servers = chatServersForEachTest();
 
 const receive = (payload: object) =>
   act(async () => {
-    chat.emit('receive_message', payload);
+    servers.chat.emit('receive_message', payload);
   });
 
 describe('received messages', () => {
@@ -60,7 +49,7 @@ describe('received messages', () => {
     await receive({ _id: 'm1', content: 'from the partner', sender: 3 });
     await screen.findByText('from the partner');
     // All three reached the app: each was answered.
-    await whileWaiting(() => chat.waitForEvent('message', 3));
+    await whileWaiting(() => servers.chat.waitForEvent('message', 3));
     expect(screen.queryByText('from someone else')).toBeNull();
     expect(screen.queryByText('my own echo')).toBeNull();
   });
@@ -68,9 +57,7 @@ describe('received messages', () => {
 
 describe('a message typed before the connection is up', () => {
   it('is marked not sent and goes out, with the reference, once the connection comes up', async () => {
-    const { url } = chat;
-    await chat.close();
-    testUrls.chat = url;
+    const bringBack = await takeChatServerDown(servers);
     await openChat({
       ...partner,
       showMessage: { brand: 'Helion', model: 'HX-400', isRequest: false },
@@ -82,12 +69,14 @@ describe('a message typed before the connection is up', () => {
     await typeAndSend('Hello?');
     expect(screen.getAllByText('Not sent')).toHaveLength(2);
 
-    chat = await startChatServer({ port: Number(new URL(url).port) });
+    await bringBack();
     await waitFor(() => expect(screen.queryByText('Not sent')).toBeNull(), {
       timeout: 8000,
     });
-    await whileWaiting(() => chat.waitForEvent('send_message', 2));
-    expect(chat.eventsNamed('send_message').map(e => e.payload)).toEqual([
+    await whileWaiting(() => servers.chat.waitForEvent('send_message', 2));
+    expect(
+      servers.chat.eventsNamed('send_message').map(e => e.payload),
+    ).toEqual([
       {
         receiver: 3,
         content: 'Product: Helion - HX-400 \nAnyone there?',
@@ -104,10 +93,10 @@ describe('a message typed before the connection is up', () => {
     await openChat();
     await waitForChatReady();
     await typeAndSend('Before the drop');
-    await whileWaiting(() => chat.waitForEvent('send_message', 1));
+    await whileWaiting(() => servers.chat.waitForEvent('send_message', 1));
 
     await act(async () => {
-      await chat.restart(1500);
+      await servers.chat.restart(1500);
     });
     await typeAndSend('During the drop');
     expect(screen.getByText('Not sent')).toBeOnTheScreen();
@@ -115,15 +104,17 @@ describe('a message typed before the connection is up', () => {
     await waitFor(() => expect(screen.queryByText('Not sent')).toBeNull(), {
       timeout: 10000,
     });
-    await whileWaiting(() => chat.waitForEvent('send_message', 2));
-    expect(chat.eventsNamed('send_message').map(e => e.payload)).toEqual([
+    await whileWaiting(() => servers.chat.waitForEvent('send_message', 2));
+    expect(
+      servers.chat.eventsNamed('send_message').map(e => e.payload),
+    ).toEqual([
       { receiver: 3, content: 'Before the drop', token: 'jwt-me' },
       { receiver: 3, content: 'During the drop', token: 'jwt-me' },
     ]);
   }, 20000);
 
   it('stays marked not sent while the connection stays down', async () => {
-    await chat.close();
+    await servers.chat.close();
     await openChat();
     await typeAndSend('Still offline');
     await act(async () => {
@@ -137,7 +128,7 @@ describe('a message typed before the connection is up', () => {
 describe('history arriving late', () => {
   it('keeps the live and typed messages beside the history', async () => {
     let answer: () => void = () => {};
-    api.handle(
+    servers.api.handle(
       'GET',
       'chat/history',
       () =>
@@ -169,7 +160,7 @@ describe('history arriving late', () => {
     await receive({ _id: 'm1', content: 'new live', sender: 3 });
     await screen.findByText('new live');
     await typeAndSend('new typed');
-    await whileWaiting(() => chat.waitForEvent('send_message'));
+    await whileWaiting(() => servers.chat.waitForEvent('send_message'));
 
     await act(async () => {
       answer();
@@ -188,7 +179,9 @@ describe('closing', () => {
   it('ends the connection when the screen goes', async () => {
     const { unmount } = await openChat();
     await waitForChatReady();
-    const connection = await whileWaiting(() => chat.waitForConnection());
+    const connection = await whileWaiting(() =>
+      servers.chat.waitForConnection(),
+    );
     expect(connection.token).toBe('jwt-me');
 
     await unmount();
@@ -199,7 +192,7 @@ describe('closing', () => {
 
 describe('opened again for another partner', () => {
   it('starts a conversation of its own with the new partner', async () => {
-    api.handle('GET', 'chat/history', request => ({
+    servers.api.handle('GET', 'chat/history', request => ({
       status: 200,
       json: {
         success: true,
@@ -231,7 +224,7 @@ describe('opened again for another partner', () => {
     await layOut();
     await screen.findByText('history with 3');
     await waitForChatReady();
-    const first = await whileWaiting(() => chat.waitForConnection());
+    const first = await whileWaiting(() => servers.chat.waitForConnection());
 
     await rerender(view({ reciever: 8, name: 'Bram Okafor' }));
     await layOut();
@@ -240,7 +233,9 @@ describe('opened again for another partner', () => {
     await waitFor(() => expect(first.connected).toBe(false));
     await waitForChatReady();
     await typeAndSend('Hello Bram');
-    const sent = await whileWaiting(() => chat.waitForEvent('send_message'));
+    const sent = await whileWaiting(() =>
+      servers.chat.waitForEvent('send_message'),
+    );
     expect(sent.payload).toMatchObject({ receiver: 8, content: 'Hello Bram' });
     expect(sent.connection).not.toBe(first);
   });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { ApiServer } from '../../../jest/apiServer';
-import type { ChatServer } from '../../../jest/chatServer';
 import { historyItem } from '../../../jest/records';
 import { probeParams, probeText } from '../../../jest/renderScreen';
 import { Images } from '../../assets';
@@ -10,30 +8,22 @@ import { NOTICE_TEXT } from './Conversation';
 import { SIGNED_OUT_TEXT } from './ChatScreen';
 import {
   avatarSources,
-  closeChatTestServers,
+  chatServersForEachTest,
   bubbleColour,
   me,
   openChat,
   partner,
   shownTexts,
-  startChatTestServers,
   typeAndSend,
   waitForChatReady,
   whileWaiting,
 } from '../../../jest/chatTestKit';
 
-let api: ApiServer;
-let chat: ChatServer;
-
-beforeEach(async () => {
-  ({ api, chat } = await startChatTestServers());
-});
-
-afterEach(() => closeChatTestServers({ api, chat }));
+const servers = chatServersForEachTest();
 
 describe('history', () => {
   it('loads the history with the token and shows it newest first', async () => {
-    api.reply('GET', 'chat/history', 200, {
+    servers.api.reply('GET', 'chat/history', 200, {
       success: true,
       data: [
         historyItem({
@@ -58,14 +48,14 @@ describe('history', () => {
 
     await screen.findByText('msg one');
     expect(shownTexts(/^msg /)).toEqual(['msg three', 'msg two', 'msg one']);
-    const request = await api.waitFor('GET', 'chat/history');
+    const request = await servers.api.waitFor('GET', 'chat/history');
     expect(request.query).toEqual({ partnerId: '3' });
     expect(request.headers.authorization).toBe('Bearer jwt-me');
     expect(Store.getState().loader).toBe(false);
   });
 
   it("draws own messages in the own colour without a picture and the partner's with theirs", async () => {
-    api.reply('GET', 'chat/history', 200, {
+    servers.api.reply('GET', 'chat/history', 200, {
       success: true,
       data: [
         historyItem({
@@ -105,7 +95,7 @@ describe('history', () => {
   });
 
   it('shows one error toast when the history fails and still shows live messages', async () => {
-    api.reply('GET', 'chat/history', 500, {
+    servers.api.reply('GET', 'chat/history', 500, {
       message: 'History unavailable',
       error: 'database down',
     });
@@ -115,7 +105,7 @@ describe('history', () => {
     expect(screen.getAllByText('database down')).toHaveLength(1);
     await waitForChatReady();
     await act(async () => {
-      chat.emit('receive_message', {
+      servers.chat.emit('receive_message', {
         _id: 'm1',
         content: 'Are you there?',
         sender: 3,
@@ -142,7 +132,9 @@ describe('the first message', () => {
     await waitForChatReady();
 
     await typeAndSend('Is it in stock?');
-    const sent = await whileWaiting(() => chat.waitForEvent('send_message'));
+    const sent = await whileWaiting(() =>
+      servers.chat.waitForEvent('send_message'),
+    );
     expect(sent.payload).toEqual({
       receiver: 3,
       content: first,
@@ -152,7 +144,7 @@ describe('the first message', () => {
 
     await typeAndSend('And the price?');
     const second = await whileWaiting(() =>
-      chat.waitForEvent('send_message', 2),
+      servers.chat.waitForEvent('send_message', 2),
     );
     expect(second.payload).toEqual({
       receiver: 3,
@@ -165,7 +157,9 @@ describe('the first message', () => {
     await openChat();
     await waitForChatReady();
     await typeAndSend('Hello');
-    const sent = await whileWaiting(() => chat.waitForEvent('send_message'));
+    const sent = await whileWaiting(() =>
+      servers.chat.waitForEvent('send_message'),
+    );
     expect(sent.payload).toMatchObject({ content: 'Hello' });
   });
 });
@@ -199,7 +193,7 @@ describe('header', () => {
 describe('notice', () => {
   it('goes after 7 seconds', async () => {
     // The history stays open, so nothing but the clock changes the screen.
-    api.handle('GET', 'chat/history', () => new Promise(() => {}));
+    servers.api.handle('GET', 'chat/history', () => new Promise(() => {}));
     jest.useFakeTimers();
     try {
       await openChat(partner, me, { waitForHistory: false });
@@ -231,8 +225,8 @@ describe('with nobody signed in', () => {
     expect(screen.getByText(SIGNED_OUT_TEXT)).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Type a message...')).toBeNull();
     await whileWaiting(() => new Promise(resolve => setTimeout(resolve, 200)));
-    expect(api.requests).toHaveLength(0);
-    expect(chat.connections).toHaveLength(0);
+    expect(servers.api.requests).toHaveLength(0);
+    expect(servers.chat.connections).toHaveLength(0);
 
     await fireEvent.press(
       screen.getByRole('button', { name: 'Go to sign in' }),

@@ -8,23 +8,15 @@ import { NOTCHED_INSETS } from '../../../jest/safeArea';
 import { Store } from '../../store';
 import { ChatScreen } from './ChatScreen';
 import {
-  closeChatTestServers,
+  chatServersForEachTest,
   layOut,
   me,
   openChat,
   partner,
-  startChatTestServers,
-  type ChatTestServers,
 } from '../../../jest/chatTestKit';
 import { historyItem } from '../../../jest/records';
 
-let servers: ChatTestServers;
-
-beforeEach(async () => {
-  servers = await startChatTestServers();
-});
-
-afterEach(() => closeChatTestServers(servers));
+const servers = chatServersForEachTest();
 
 async function showMessage(text: string) {
   servers.api.reply('GET', 'chat/history', 200, {

@@ -1,30 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { seller } from '../../../jest/listingFormKit';
+import { serveEmptyLists } from '../../../jest/optionServer';
 import { probeText, renderScreen } from '../../../jest/renderScreen';
 import { Store } from '../../store';
 import AddProductScreen from './AddProductScreen';
-
-const FILTER_OPTION_PATHS = [
-  'item/brand/all',
-  'item/cell-types/all',
-  'item/colors/all',
-  'item/incoterms/all',
-  'country/all',
-  'item/request/order-types/all',
-  'country/regions/all',
-  'item/module-types/all',
-  'item/availability-from/all',
-  'item/panel-condition/all',
-];
 
 let server: ApiServer;
 
 beforeEach(async () => {
   server = await startApiServer();
-  for (const path of FILTER_OPTION_PATHS) {
-    server.reply('GET', path, 200, { success: true, data: [] });
-  }
+  serveEmptyLists(server);
 });
 
 afterEach(() => server.close());

@@ -3,18 +3,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList } from 'react-native';
 import { Images } from '../../assets';
-import { Button } from '../../components/Button';
 import { EmptyScreen } from '../../components/EmptyScreen';
-import HeaderMain from '../../components/HeaderMain';
+import { HomeLayout } from '../../components/HomeLayout';
 import { ProductCard } from '../../components/ProductCard';
 import type {
   FilterCriteria,
@@ -36,7 +28,6 @@ import {
 import type { MainStackParamList } from '../../navigation/types';
 import { getProducts } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
 import { FilterSheet, SortSheet } from './HomeSheets';
 import { ReviewsSheet } from './ReviewsSheet';
 import { useRoleSwitch } from './useRoleSwitch';
@@ -48,7 +39,6 @@ type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
 const cardKey = (card: ListingCard, index: number) => `${index}:${card.itemId}`;
 
 export default function ProductListScreen({ navigation }: Props) {
-  const { theme } = useTheme();
   const user = useAppSelector(state => state.user);
   const handleRoleSwitch = useRoleSwitch(navigation);
   const call = useServerCall();
@@ -184,128 +174,70 @@ export default function ProductListScreen({ navigation }: Props) {
   const hasCards = !!shownList && shownList.length > 0;
 
   return (
-    <View style={styles.screen}>
-      <ImageBackground
-        source={Images.BACKGROUND}
-        style={StyleSheet.absoluteFill}
-      />
-      <HeaderMain
-        onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        onFavoritePress={() => navigation.navigate('MessageScreen')}
-      />
-      <View style={styles.shortcuts}>
-        <View style={styles.shortcutRow}>
-          <Button
-            title="My Requests"
-            style={styles.shortcut}
-            onPress={() => navigation.navigate('ProductRequestsScreen')}
-          />
-          <Button
-            title="Add Request"
-            style={styles.shortcut}
-            onPress={openRequestForm}
-          />
-        </View>
-        <View style={styles.shortcutRow}>
-          <Button
-            title="Messages"
-            style={styles.shortcut}
-            onPress={() => navigation.navigate('MessageScreen')}
-          />
-          <Button
-            title="Switch to Seller"
-            style={styles.shortcut}
-            onPress={() => handleRoleSwitch('Seller')}
-          />
-        </View>
-      </View>
-      <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
-        <View style={styles.sectionRow}>
-          <Text style={styles.sectionTitle}>Seller's Offerings</Text>
-          <View style={styles.links}>
-            <Text style={styles.link} onPress={() => setIsSortOpen(true)}>
-              Sort By
-            </Text>
-            <Text style={styles.link} onPress={() => setIsFilterOpen(true)}>
-              {'Filters '}
-            </Text>
-            {isFilterApplied ? (
-              <Image
-                testID="filter-applied"
-                source={Images.FILTER_APPLIED}
-                style={styles.filterMark}
-              />
-            ) : null}
-          </View>
-        </View>
-        {hasCards ? (
-          <FlatList
-            testID="listings"
-            data={shownList}
-            keyExtractor={cardKey}
-            refreshing={refreshing}
-            onRefresh={() => {
-              onRefresh();
-            }}
-            renderItem={({ item }) => (
-              <ProductCard
-                item={item}
-                isSeller={false}
-                onPress={() =>
-                  navigation.navigate('ProductDetailScreen', { product: item })
-                }
-                reviewsOnPress={() => reviewsOnPress(item)}
-              />
-            )}
-          />
-        ) : (
-          <EmptyScreen
-            image={Images.emptyProducts}
-            title="Product not available"
-            text=""
-            hasButton
-            buttonText="Request a product"
-            onPress={openRequestForm}
-          />
-        )}
-      </View>
-      {isFilterOpen ? renderFilterBottomSheet() : null}
-      {isReviewsOpen ? renderReviewBottomSheet() : null}
-      {isSortOpen ? renderSortByBottomSheet() : null}
-    </View>
+    <HomeLayout
+      onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      onFavoritePress={() => navigation.navigate('MessageScreen')}
+      shortcuts={[
+        [
+          {
+            title: 'My Requests',
+            onPress: () => navigation.navigate('ProductRequestsScreen'),
+          },
+          { title: 'Add Request', onPress: openRequestForm },
+        ],
+        [
+          {
+            title: 'Messages',
+            onPress: () => navigation.navigate('MessageScreen'),
+          },
+          {
+            title: 'Switch to Seller',
+            onPress: () => handleRoleSwitch('Seller'),
+          },
+        ],
+      ]}
+      title="Seller's Offerings"
+      onSortPress={() => setIsSortOpen(true)}
+      onFiltersPress={() => setIsFilterOpen(true)}
+      isFilterApplied={isFilterApplied}
+      sheets={
+        <>
+          {isFilterOpen ? renderFilterBottomSheet() : null}
+          {isReviewsOpen ? renderReviewBottomSheet() : null}
+          {isSortOpen ? renderSortByBottomSheet() : null}
+        </>
+      }
+    >
+      {hasCards ? (
+        <FlatList
+          testID="listings"
+          data={shownList}
+          keyExtractor={cardKey}
+          refreshing={refreshing}
+          onRefresh={() => {
+            onRefresh();
+          }}
+          renderItem={({ item }) => (
+            <ProductCard
+              item={item}
+              isSeller={false}
+              onPress={() =>
+                navigation.navigate('ProductDetailScreen', { product: item })
+              }
+              reviewsOnPress={() => reviewsOnPress(item)}
+            />
+          )}
+        />
+      ) : (
+        <EmptyScreen
+          image={Images.emptyProducts}
+          title="Product not available"
+          text=""
+          hasButton
+          buttonText="Request a product"
+          onPress={openRequestForm}
+        />
+      )}
+    </HomeLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  shortcuts: { paddingHorizontal: 10 },
-  shortcutRow: { flexDirection: 'row', gap: 10 },
-  shortcut: { flex: 1, marginVertical: 5 },
-  panel: {
-    flex: 1,
-    marginTop: 10,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  sectionRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  sectionTitle: {
-    fontSize: FontSizes.large,
-    fontWeight: 'bold',
-    color: 'black',
-  },
-  links: { flexDirection: 'row', alignItems: 'center' },
-  link: {
-    marginLeft: 12,
-    fontSize: FontSizes.medium,
-    color: 'black',
-    textDecorationLine: 'underline',
-  },
-  filterMark: { width: 16, height: 16 },
-});

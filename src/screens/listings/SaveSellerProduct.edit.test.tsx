@@ -6,7 +6,8 @@ import {
   offered,
   pick,
   seller,
-  startFormServer,
+  openSaveForm,
+  startSaveServer,
 } from '../../../jest/listingFormKit';
 import { listingItem, type ListingItemOverrides } from '../../../jest/records';
 import { probeText, renderScreen } from '../../../jest/renderScreen';
@@ -14,15 +15,12 @@ import { transformItemsHelper } from '../../domain/listingCard';
 import type { ListingCard } from '../../domain/listing';
 import { Store } from '../../store';
 import { SaveSellerProduct } from './SaveSellerProduct';
-import { SelectVisibilityCountries } from './SelectVisibilityCountries';
 import SellerProductDetailScreen from './SellerProductDetailScreen';
 
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startFormServer();
-  server.reply('POST', 'item/seller/save', 200, { success: true });
-  server.reply('GET', 'item/seller/all', 200, { success: true, data: [] });
+  server = await startSaveServer();
 });
 
 afterEach(() => server.close());
@@ -52,19 +50,7 @@ const listingCard = (stock: ListingItemOverrides['sellerItems'] = {}) =>
     }),
   ])[0] as ListingCard;
 
-async function openForm(params: object) {
-  await renderScreen({
-    screens: { SaveSellerProduct, SelectVisibilityCountries },
-    probes: ['ProductList'],
-    beneath: [{ name: 'ProductList' }],
-    initialRouteName: 'SaveSellerProduct',
-    initialParams: params,
-    user: seller(),
-  });
-  await server.waitFor('GET', 'item/panel-condition/all');
-  await waitFor(() => expect(Store.getState().loader).toBe(false));
-  await listsJudged();
-}
+const openForm = (params: object) => openSaveForm(server, params);
 
 const openToEdit = (card: ListingCard) =>
   openForm({ product: card, fromSeller: true, isEdit: true });

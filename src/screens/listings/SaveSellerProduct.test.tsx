@@ -1,44 +1,27 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
   catalogueItem,
   fillListing,
-  listsJudged,
   offered,
   pick,
-  seller,
-  startFormServer,
+  openSaveForm,
+  startSaveServer,
 } from '../../../jest/listingFormKit';
 import { listingItem } from '../../../jest/records';
-import { probeText, renderScreen } from '../../../jest/renderScreen';
+import { probeText } from '../../../jest/renderScreen';
 import { transformItemsHelper } from '../../domain/listingCard';
 import { setSellerProducts, Store } from '../../store';
-import { SaveSellerProduct } from './SaveSellerProduct';
-import { SelectVisibilityCountries } from './SelectVisibilityCountries';
 
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startFormServer();
-  server.reply('POST', 'item/seller/save', 200, { success: true });
-  server.reply('GET', 'item/seller/all', 200, { success: true, data: [] });
+  server = await startSaveServer();
 });
 
 afterEach(() => server.close());
 
-async function openForm(params: object) {
-  await renderScreen({
-    screens: { SaveSellerProduct, SelectVisibilityCountries },
-    probes: ['ProductList'],
-    beneath: [{ name: 'ProductList' }],
-    initialRouteName: 'SaveSellerProduct',
-    initialParams: params,
-    user: seller(),
-  });
-  await server.waitFor('GET', 'item/panel-condition/all');
-  await waitFor(() => expect(Store.getState().loader).toBe(false));
-  await listsJudged();
-}
+const openForm = (params: object) => openSaveForm(server, params);
 
 const openToAdd = (item: object = catalogueItem()) =>
   openForm({ product: item, fromSeller: true, isEdit: false });

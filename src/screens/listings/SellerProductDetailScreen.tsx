@@ -4,11 +4,15 @@
 // next question follow a change at once.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { Images } from '../../assets';
-import { Button, DetailHeader, DetailItem } from '../../components';
+import { Button, DetailHeader } from '../../components';
+import { askYesNo } from '../../components/askYesNo';
+import {
+  DetailDate,
+  DetailRows,
+  DetailTitleRow,
+} from '../../components/DetailParts';
 import {
   isShownToBuyers,
   listingDetailRows,
@@ -25,7 +29,8 @@ import {
 } from '../../services/api';
 import { setSellerProducts } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
+import { openDataSheet } from './openDataSheet';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductDetailScreen'>;
 
@@ -62,15 +67,6 @@ export default function SellerProductDetailScreen({
     });
   }
 
-  function openDataSheet() {
-    const pdfUrl = details?.pdfLink;
-    if (!pdfUrl) {
-      Toast.show({ type: 'error', text1: 'PDF not available' });
-      return;
-    }
-    navigation.navigate('PDFViewer', { pdfUrl, productName: product.title });
-  }
-
   async function changeVisibility() {
     const isVisible = toggledVisibility(product.isVisible);
     const changed = await call(token =>
@@ -94,15 +90,7 @@ export default function SellerProductDetailScreen({
 
   function handleVisibility() {
     const { title, message } = shown ? QUESTIONS.hide : QUESTIONS.show;
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: 'Yes', style: 'cancel', onPress: () => changeVisibility() },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
+    askYesNo(title, message, () => changeVisibility());
   }
 
   return (
@@ -119,33 +107,20 @@ export default function SellerProductDetailScreen({
         onRightPress={openListingForm}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: theme.textColor }]}>
-            {product.title}
-          </Text>
-          <Text style={[styles.price, { color: theme.primary }]}>
-            {product.price}
-          </Text>
-        </View>
-        <View style={styles.dateRow}>
-          <Image source={Images.calender} style={styles.calendar} />
-          <Text style={[styles.date, { color: theme.grey }]}>
-            {detailDateText(product.changedOn)}
-          </Text>
-        </View>
-        {listingDetailRows(details).map(row => (
-          <DetailItem
-            key={row.title}
-            title={row.title}
-            description={row.value}
-          />
-        ))}
+        <DetailTitleRow title={product.title} price={product.price} />
+        <DetailDate
+          text={detailDateText(product.changedOn)}
+          style={styles.dateRow}
+        />
+        <DetailRows rows={listingDetailRows(details)} />
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: 10 + insets.bottom }]}>
         <Button
           title="View PDF"
           style={styles.button}
-          onPress={openDataSheet}
+          onPress={() =>
+            openDataSheet(navigation, details?.pdfLink, product.title)
+          }
         />
         <Button
           title={shown ? 'Hide Product' : 'Un-hide Product'}
@@ -163,24 +138,7 @@ const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 20 },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 15,
-  },
-  title: { fontSize: FontSizes.large, fontWeight: 'bold', flexShrink: 1 },
-  price: { fontSize: FontSizes.large, fontWeight: 'bold', marginLeft: 10 },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    marginTop: 8,
-    marginBottom: 8,
-  },
-  calendar: { width: 16, height: 16, marginRight: 6 },
-  date: { fontSize: FontSizes.small },
+  dateRow: { paddingHorizontal: 15, marginTop: 8, marginBottom: 8 },
   buttons: {
     flexDirection: 'row',
     gap: 10,

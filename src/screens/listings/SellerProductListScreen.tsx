@@ -5,18 +5,9 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Images } from '../../assets';
-import { Button } from '../../components/Button';
-import HeaderMain from '../../components/HeaderMain';
+import { HomeLayout } from '../../components/HomeLayout';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import { RequestCard } from '../../components/RequestCard';
 import type {
@@ -47,7 +38,6 @@ import {
 } from '../../services/api';
 import { setSellerProducts } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
 import { FilterSheet, SortSheet } from './HomeSheets';
 import { useRoleSwitch } from './useRoleSwitch';
 
@@ -64,7 +54,6 @@ const requestKey = (request: PurchaseRequest, index: number) =>
 const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 export default function SellerProductListScreen({ navigation }: Props) {
-  const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
@@ -180,140 +169,89 @@ export default function SellerProductListScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ImageBackground
-        source={Images.BACKGROUND}
-        style={StyleSheet.absoluteFill}
-      />
-      <HeaderMain
-        onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        onFavoritePress={() => navigation.navigate('MessageScreen')}
-      />
-      <View style={styles.shortcuts}>
-        <View style={styles.shortcutRow}>
-          <Button
-            title="My Products"
-            style={styles.shortcut}
-            onPress={() => navigation.navigate('MyProductsScreen')}
-          />
-          <Button
-            title="Add Product"
-            style={styles.shortcut}
-            onPress={() => navigation.navigate('AddProductScreen')}
-          />
-        </View>
-        <View style={styles.shortcutRow}>
-          <Button
-            title="Messages"
-            style={styles.shortcut}
-            onPress={() => navigation.navigate('MessageScreen')}
-          />
-          <Button
-            title="Switch to Buyer"
-            style={styles.shortcut}
-            onPress={() => handleRoleSwitch('Buyer')}
-          />
-        </View>
-      </View>
-      <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
-        <View style={styles.sectionRow}>
-          <Text style={styles.sectionTitle}>Buyers Requests</Text>
-          <View style={styles.links}>
-            <Text style={styles.link} onPress={() => setIsSortOpen(true)}>
-              Sort By
-            </Text>
-            <Text style={styles.link} onPress={() => setIsFilterOpen(true)}>
-              {'Filters '}
-            </Text>
-            {isFilterApplied ? (
-              <Image
-                testID="filter-applied"
-                source={Images.FILTER_APPLIED}
-                style={styles.filterMark}
-              />
-            ) : null}
-          </View>
-        </View>
-        <FlatList
-          testID="requests"
-          data={shownList}
-          keyExtractor={requestKey}
-          refreshing={refreshing}
-          onRefresh={() => {
-            onRefresh();
-          }}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={renderEmptyList('No requests available')}
-          renderItem={({ item }) => (
-            <RequestCard
-              item={item}
-              isSeller={isSeller}
-              onPress={() =>
-                navigation.navigate('RequestDetailScreen', {
-                  request: item,
-                  isSeller,
-                })
-              }
+    <HomeLayout
+      style={{ paddingTop: insets.top }}
+      onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      onFavoritePress={() => navigation.navigate('MessageScreen')}
+      shortcuts={[
+        [
+          {
+            title: 'My Products',
+            onPress: () => navigation.navigate('MyProductsScreen'),
+          },
+          {
+            title: 'Add Product',
+            onPress: () => navigation.navigate('AddProductScreen'),
+          },
+        ],
+        [
+          {
+            title: 'Messages',
+            onPress: () => navigation.navigate('MessageScreen'),
+          },
+          {
+            title: 'Switch to Buyer',
+            onPress: () => handleRoleSwitch('Buyer'),
+          },
+        ],
+      ]}
+      title="Buyers Requests"
+      onSortPress={() => setIsSortOpen(true)}
+      onFiltersPress={() => setIsFilterOpen(true)}
+      isFilterApplied={isFilterApplied}
+      sheets={
+        <>
+          {isFilterOpen ? (
+            <FilterSheet
+              save={handleApplyFilters}
+              reset={handleResetFilters}
+              product={appliedFilter}
+              requests={requests}
+              locationCaption="Destiny Location"
+              fromSeller
+              onClose={() => setIsFilterOpen(false)}
+              call={call}
             />
-          )}
-        />
-      </View>
-      {isFilterOpen ? (
-        <FilterSheet
-          save={handleApplyFilters}
-          reset={handleResetFilters}
-          product={appliedFilter}
-          requests={requests}
-          locationCaption="Destiny Location"
-          fromSeller
-          onClose={() => setIsFilterOpen(false)}
-          call={call}
-        />
-      ) : null}
-      {isSortOpen ? (
-        <SortSheet
-          options={REQUEST_SORT_OPTIONS}
-          snapPoint="20%"
-          current={sortKey}
-          onSort={handleSort}
-          onClose={() => setIsSortOpen(false)}
-        />
-      ) : null}
-    </View>
+          ) : null}
+          {isSortOpen ? (
+            <SortSheet
+              options={REQUEST_SORT_OPTIONS}
+              snapPoint="20%"
+              current={sortKey}
+              onSort={handleSort}
+              onClose={() => setIsSortOpen(false)}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <FlatList
+        testID="requests"
+        data={shownList}
+        keyExtractor={requestKey}
+        refreshing={refreshing}
+        onRefresh={() => {
+          onRefresh();
+        }}
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={renderEmptyList('No requests available')}
+        renderItem={({ item }) => (
+          <RequestCard
+            item={item}
+            isSeller={isSeller}
+            onPress={() =>
+              navigation.navigate('RequestDetailScreen', {
+                request: item,
+                isSeller,
+              })
+            }
+          />
+        )}
+      />
+    </HomeLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  shortcuts: { paddingHorizontal: 10 },
-  shortcutRow: { flexDirection: 'row', gap: 10 },
-  shortcut: { flex: 1, marginVertical: 5 },
-  panel: {
-    flex: 1,
-    marginTop: 10,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  sectionRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  sectionTitle: {
-    fontSize: FontSizes.large,
-    fontWeight: 'bold',
-    color: 'black',
-  },
-  links: { flexDirection: 'row', alignItems: 'center' },
-  link: {
-    marginLeft: 12,
-    fontSize: FontSizes.medium,
-    color: 'black',
-    textDecorationLine: 'underline',
-  },
-  filterMark: { width: 16, height: 16 },
   listContent: { flexGrow: 1, paddingBottom: 20 },
 });

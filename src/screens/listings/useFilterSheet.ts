@@ -4,37 +4,26 @@
 import { useMemo } from 'react';
 import type { FiltersProps, OptionLists } from '../../components/Filters';
 import { useModelList } from '../../hooks/useModelList';
-import { type OptionLoads, useOptionLists } from '../../hooks/useOptionLists';
+import { optionLoads } from '../../hooks/optionRequests';
+import { useOptionLists } from '../../hooks/useOptionLists';
 import type { ServerCall } from '../../hooks/useServerCall';
-import {
-  getAllColors,
-  getAllIncoterms,
-  getAllModuleTypes,
-  getAllOrderTypes,
-  getAvailabilityOptions,
-  getBrands,
-  getCellTypes,
-  getCountries,
-  getPanelTypeOptions,
-  getRegionOptions,
-} from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 
 type ListName = keyof OptionLists;
 
 /** The ten lists, asked for together in this order. */
-const LOADS: OptionLoads<ListName> = [
-  ['brands', token => getBrands(token)],
-  ['cellTypes', token => getCellTypes(token)],
-  ['colors', token => getAllColors(token)],
-  ['incoterms', token => getAllIncoterms(token)],
-  ['countries', () => getCountries()],
-  ['orderTypes', token => getAllOrderTypes(token)],
-  ['regions', token => getRegionOptions(token)],
-  ['moduleTypes', token => getAllModuleTypes(token)],
-  ['availability', token => getAvailabilityOptions(token)],
-  ['panelConditions', token => getPanelTypeOptions(token)],
-];
+const LOADS = optionLoads<ListName>([
+  'brands',
+  'cellTypes',
+  'colors',
+  'incoterms',
+  'countries',
+  'orderTypes',
+  'regions',
+  'moduleTypes',
+  'availability',
+  'panelConditions',
+]);
 
 /** The order their replies are judged in; the first failure stops it. */
 const JUDGE_ORDER: readonly ListName[] = [

@@ -1,8 +1,8 @@
 // Changing sides between buyer and seller: the server switches the account's
 // role, then the app signs in again with the credentials kept behind
 // biometrics, so the stored user (and with it the home) carries the new role.
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { askYesNo } from '../../components/askYesNo';
 import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
 import { replyOf, useServerCall } from '../../hooks/useServerCall';
@@ -100,15 +100,7 @@ export function useRoleSwitch(navigation: Navigation) {
 
   function handleRoleSwitch(target: RoleTarget) {
     const { title, message } = alertTexts[target];
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: 'Yes', style: 'cancel', onPress: () => switchRole() },
-        { text: 'No' },
-      ],
-      { cancelable: false },
-    );
+    askYesNo(title, message, () => switchRole());
   }
 
   return handleRoleSwitch;

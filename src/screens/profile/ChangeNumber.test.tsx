@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
-import { profileUser } from '../../../jest/profileKit';
+import type { ApiServer } from '../../../jest/apiServer';
+import { profileUser, startProfileServer } from '../../../jest/profileKit';
 import {
   probeParams,
   probeText,
@@ -13,9 +13,7 @@ import ChangeNumber from './ChangeNumber';
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  server = await startProfileServer();
 });
 afterEach(() => server.close());
 

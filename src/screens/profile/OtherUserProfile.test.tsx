@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../../jest/apiServer';
+import { startProfileServer } from '../../../jest/profileKit';
 import { listingItem } from '../../../jest/records';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ProductCard } from '../../components/ProductCard';
@@ -31,9 +32,7 @@ const seller = {
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  server = await startProfileServer();
 });
 afterEach(() => server.close());
 

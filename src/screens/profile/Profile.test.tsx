@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer, type ApiServer } from '../../../jest/apiServer';
+import type { ApiServer } from '../../../jest/apiServer';
 import { photoPicker } from '../../../jest/fakes/photoPicker';
 import {
   profileUser,
+  startProfileServer,
   replyTaken,
   replyWithPlaces,
 } from '../../../jest/profileKit';
@@ -19,10 +20,8 @@ import Profile from './Profile';
 let server: ApiServer;
 
 beforeEach(async () => {
-  server = await startApiServer();
+  server = await startProfileServer();
   replyWithPlaces(server);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => server.close());
 

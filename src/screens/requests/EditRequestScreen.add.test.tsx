@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
@@ -7,6 +7,7 @@ import {
   failure,
   fillMandatory,
   heldReply,
+  lastAlert,
   openForm,
   pressSave,
   received,
@@ -24,18 +25,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-/** Answers the alert that the last press opened. */
-async function answer(text: 'Yes' | 'No') {
-  const alert = jest.mocked(Alert.alert);
-  const buttons = alert.mock.calls[alert.mock.calls.length - 1]?.[2];
-  await act(async () => buttons?.find(b => b.text === text)?.onPress?.());
-}
-
 async function switchToCustomBrand() {
   await fireEvent.press(
     screen.getByText("Can't find the brand you're looking for?"),
   );
-  await answer('Yes');
+  await lastAlert().answer('Yes');
 }
 
 const MANDATORY = { quantity: '500', powerMin: '400', powerMax: '450' };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
@@ -6,7 +6,9 @@ import {
   heldReply,
   openForm,
   pressSave,
+  lastAlert,
   received,
+  settled,
   search,
   startRequestServer,
   storedRequest,
@@ -30,23 +32,6 @@ async function modelEntries() {
   return MODEL_LABELS.filter(
     label => screen.queryByRole('button', { name: label }) !== null,
   );
-}
-
-const settled = () =>
-  waitFor(() => expect(Store.getState().loader).toBe(false));
-
-/** The last alert's title and message, and a way to answer it. */
-function lastAlert() {
-  const calls = jest.mocked(Alert.alert).mock.calls;
-  const [title, message, buttons, options] = calls[calls.length - 1] ?? [];
-  return {
-    title,
-    message,
-    options,
-    styles: buttons?.map(b => [b.text, b.style]),
-    answer: (text: 'Yes' | 'No') =>
-      act(async () => buttons?.find(b => b.text === text)?.onPress?.()),
-  };
 }
 
 describe('the catalogue brand and model', () => {

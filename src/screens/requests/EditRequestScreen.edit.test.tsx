@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
   choose,
   expectNoSave,
   failure,
+  lastAlert,
   openForm,
   pressSave,
   received,
@@ -64,12 +65,6 @@ async function clearPicker(shown: string) {
     throw new Error(`no field around ${shown}`);
   }
   await fireEvent.press(within(field).getByRole('button', { name: 'Clear' }));
-}
-
-async function answerLastAlert(text: 'Yes' | 'No') {
-  const calls = jest.mocked(Alert.alert).mock.calls;
-  const buttons = calls[calls.length - 1]?.[2];
-  await act(async () => buttons?.find(b => b.text === text)?.onPress?.());
 }
 
 /** The entries offered by a pick-list, opened and closed again. */
@@ -219,7 +214,7 @@ describe('stored typed names', () => {
     await fireEvent.press(
       screen.getByText('Want to select from existing models?'),
     );
-    await answerLastAlert('Yes');
+    await lastAlert().answer('Yes');
     await search('Search Brands', 'Aiko');
     await search('Search Models', 'Aiko Neostar');
     expect(screen.queryByPlaceholderText('Custom Model')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import { purchaseRequest } from '../../../jest/records';
@@ -6,7 +6,9 @@ import {
   failure,
   fillMandatory,
   pressSave,
+  lastAlert,
   received,
+  settled,
   renderRequestScreens,
   startRequestServer,
   storedRequest,
@@ -36,9 +38,6 @@ const archived = purchaseRequest({
   brandName: 'Own Panels',
 });
 
-const settled = () =>
-  waitFor(() => expect(Store.getState().loader).toBe(false));
-
 const loads = () => server.requestsTo('GET', LIST).length;
 
 /** The buyer home, then "My Requests" with its first load done. */
@@ -53,19 +52,6 @@ async function openList() {
 
 const back = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-
-function lastAlert() {
-  const calls = jest.mocked(Alert.alert).mock.calls;
-  const [title, message, buttons, options] = calls[calls.length - 1] ?? [];
-  return {
-    title,
-    message,
-    options,
-    styles: buttons?.map(b => [b.text, b.style]),
-    answer: (text: 'Yes' | 'No') =>
-      act(async () => buttons?.find(b => b.text === text)?.onPress?.()),
-  };
-}
 
 describe('the list', () => {
   it('without requests shows the empty state, whose button opens the form to add', async () => {

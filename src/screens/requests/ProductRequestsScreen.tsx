@@ -5,16 +5,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import React, { useCallback, useState } from 'react';
-import {
-  Alert,
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { EmptyScreen, Header } from '../../components';
+import { askYesNo } from '../../components/askYesNo';
 import { RequestCard } from '../../components/RequestCard';
 import type { PurchaseRequest } from '../../domain/listing';
 import { readPurchaseRequests } from '../../domain/purchaseRequest';
@@ -82,22 +77,14 @@ export default function ProductRequestsScreen({ navigation }: Props) {
 
   function handleRequestVisibility(request: PurchaseRequest) {
     const archived = request.isArchived === 1;
-    Alert.alert(
+    askYesNo(
       archived ? 'Unarchive Request' : 'Archive Request',
       archived
         ? 'Are you sure you want to show this request to sellers and in your listing?'
         : 'Are you sure you want to hide this request from sellers and your listing?',
-      [
-        {
-          text: 'Yes',
-          style: 'cancel',
-          onPress: () => {
-            archive(request, archived ? 0 : 1);
-          },
-        },
-        { text: 'No' },
-      ],
-      { cancelable: false },
+      () => {
+        archive(request, archived ? 0 : 1);
+      },
     );
   }
 

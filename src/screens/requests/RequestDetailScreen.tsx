@@ -3,10 +3,15 @@
 // from the request handed over, so the screen loads nothing.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Images } from '../../assets';
-import { Button, DetailHeader, DetailItem } from '../../components';
+import { DetailHeader } from '../../components';
+import {
+  DetailCompany,
+  DetailContact,
+  DetailDate,
+  DetailRows,
+} from '../../components/DetailParts';
 import { detailDateText } from '../../domain/dateTexts';
 import {
   companyText,
@@ -67,41 +72,27 @@ export default function RequestDetailScreen({ navigation, route }: Props) {
         ]}
       >
         <View style={styles.dateRow}>
-          <View style={styles.inline}>
-            <Image source={Images.calender} style={styles.calendar} />
-            <Text style={[styles.date, { color: theme.grey }]}>
-              {detailDateText(request.createdOn)}
-            </Text>
-          </View>
+          <DetailDate
+            text={detailDateText(request.createdOn)}
+            style={styles.dateShrink}
+          />
           <Text style={[styles.price, { color: theme.primary }]}>
             {requestPriceText(request)}
           </Text>
         </View>
         {isSeller ? (
-          <View style={styles.section}>
-            <Button title="Contact Buyer" onPress={contactBuyer} />
-            <Text style={[styles.note, { color: theme.grey }]}>
-              You will be in direct contact with the Buyer
-            </Text>
-          </View>
-        ) : null}
-        <View style={styles.companyRow}>
-          <Text style={styles.companyLabel}>Company:</Text>
-          <Text
-            accessibilityRole="link"
-            onPress={openBuyerProfile}
-            style={[styles.company, { color: theme.primary }]}
-          >
-            {companyText(request)}
-          </Text>
-        </View>
-        {requestDetailRows(request).map(row => (
-          <DetailItem
-            key={row.title}
-            title={row.title}
-            description={row.value}
+          <DetailContact
+            title="Contact Buyer"
+            note="You will be in direct contact with the Buyer"
+            onPress={contactBuyer}
           />
-        ))}
+        ) : null}
+        <DetailCompany
+          company={companyText(request)}
+          onPress={openBuyerProfile}
+          spread
+        />
+        <DetailRows rows={requestDetailRows(request)} />
       </ScrollView>
     </View>
   );
@@ -117,23 +108,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 15,
   },
-  inline: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  calendar: { width: 16, height: 16, marginRight: 6 },
-  date: { fontSize: FontSizes.small },
+  dateShrink: { flexShrink: 1 },
   price: { fontSize: FontSizes.large, fontWeight: 'bold', marginLeft: 10 },
-  section: { paddingHorizontal: 15 },
-  note: { fontSize: FontSizes.small, textAlign: 'center' },
-  companyRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  companyLabel: { fontSize: FontSizes.medium, color: 'black' },
-  company: {
-    fontSize: FontSizes.medium,
-    fontWeight: '600',
-    textDecorationLine: 'underline',
-  },
 });

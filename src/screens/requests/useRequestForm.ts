@@ -1,8 +1,8 @@
 // The request form's state and handlers: what the buyer picks and types,
 // which list is open, the field errors, and the save. The screen draws it.
 import { useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { askYesNo } from '../../components/askYesNo';
 import type { PurchaseRequest, RangeText } from '../../domain/listing';
 import { requestBody } from '../../domain/requestBody';
 import {
@@ -59,15 +59,6 @@ export const LIST_FLAGS: Record<PickedKey, FieldFlag> = {
   tier1: 'tier1',
   neededIn: 'neededIn',
 };
-
-function confirm(title: string, message: string, onYes: () => void) {
-  Alert.alert(
-    title,
-    message,
-    [{ text: 'Yes', style: 'cancel', onPress: onYes }, { text: 'No' }],
-    { cancelable: false },
-  );
-}
 
 type RequestFormSetup = {
   isEdit: boolean;
@@ -187,7 +178,7 @@ export function useRequestForm({ isEdit, request, onSaved }: RequestFormSetup) {
 
   function handleCustomBrandConfirmation() {
     if (form.brandMode === 'catalogue') {
-      confirm(
+      askYesNo(
         'Custom Brand',
         'Are you sure you want to add custom brand and model?',
         () => {
@@ -196,7 +187,7 @@ export function useRequestForm({ isEdit, request, onSaved }: RequestFormSetup) {
         },
       );
     } else {
-      confirm(
+      askYesNo(
         'Existing Brand',
         'Are you sure you want to select from existing brand and model?',
         () => {
@@ -209,13 +200,13 @@ export function useRequestForm({ isEdit, request, onSaved }: RequestFormSetup) {
 
   function handleCustomModelConfirmation() {
     if (form.modelMode === 'catalogue') {
-      confirm(
+      askYesNo(
         'Custom Model',
         'Are you sure you want to add custom model?',
         () => patch({ modelMode: 'custom' }),
       );
     } else {
-      confirm(
+      askYesNo(
         'Existing Model',
         'Are you sure you want to select from existing models?',
         () => patch({ modelMode: 'catalogue' }),

@@ -2,7 +2,8 @@
 // form's one server road, so the loader stays up until the last load ends.
 import { useCallback, useState } from 'react';
 import { useModelList } from '../../hooks/useModelList';
-import { useOptionLists, type OptionLoads } from '../../hooks/useOptionLists';
+import { optionLoads } from '../../hooks/optionRequests';
+import { useOptionLists } from '../../hooks/useOptionLists';
 import type { ServerCall } from '../../hooks/useServerCall';
 import {
   ANY_BRAND,
@@ -10,34 +11,23 @@ import {
   type RequestFormLists,
 } from '../../domain/requestForm';
 import type { OptionRecord } from '../../domain/types';
-import {
-  getAllColors,
-  getAllIncoterms,
-  getAllModuleTypes,
-  getAvailabilityOptions,
-  getBrands,
-  getCellTypes,
-  getCountries,
-  getPanelTypeOptions,
-  getRegionOptions,
-} from '../../services/api';
 
 type ListName = keyof RequestFormLists;
 
 // Sent together in this order, and their replies taken in the same order.
-const LOADS: OptionLoads<ListName> = [
-  ['brands', token => getBrands(token)],
-  ['cellTypes', token => getCellTypes(token)],
-  ['colors', token => getAllColors(token)],
-  ['incoterms', token => getAllIncoterms(token)],
-  ['countries', () => getCountries()],
-  ['moduleTypes', token => getAllModuleTypes(token)],
-  ['availability', token => getAvailabilityOptions(token)],
-  ['regions', token => getRegionOptions(token)],
-  ['panelConditions', token => getPanelTypeOptions(token)],
+const ORDER: readonly ListName[] = [
+  'brands',
+  'cellTypes',
+  'colors',
+  'incoterms',
+  'countries',
+  'moduleTypes',
+  'availability',
+  'regions',
+  'panelConditions',
 ];
 
-const ORDER = LOADS.map(([name]) => name);
+const LOADS = optionLoads(ORDER);
 
 /** What the model list offers: nothing, "Any Model" alone, or a brand's. */
 type ModelsShown = 'none' | 'any' | 'brand';

@@ -1,0 +1,119 @@
+// The pieces the listing and request cards share: the tappable card, a row
+// of captioned columns, a captioned line and the company link that opens
+// the creator's profile.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { MainStackParamList } from '../navigation/types';
+import { FontSizes, useTheme } from '../theme';
+
+export type CardColumn = { caption: string; value: string };
+
+export function CardShell({
+  onPress,
+  children,
+}: {
+  onPress?: () => void;
+  children: React.ReactNode;
+}) {
+  const { theme } = useTheme();
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: theme.cardBackGround }]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** Columns side by side, each but the last with a divider on its right. */
+export function CardColumns({ columns }: { columns: CardColumn[] }) {
+  return (
+    <View style={styles.columns}>
+      {columns.map((column, i) => (
+        <View
+          key={column.caption}
+          style={[
+            styles.column,
+            i < columns.length - 1 && styles.columnDivider,
+          ]}
+        >
+          <Text style={styles.caption}>{column.caption}</Text>
+          <Text style={styles.value}>{column.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function CardLine({ label, text }: { label: string; text: string }) {
+  return (
+    <View style={styles.inline}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+// The company is a link of its own inside the card: pressing it opens the
+// creator's profile and not the card.
+export function CompanyLine({
+  userId,
+  company,
+}: {
+  userId: number | null | undefined;
+  company: string;
+}) {
+  const { theme } = useTheme();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+
+  function openCompanyProfile() {
+    if (userId !== undefined && userId !== null) {
+      navigation.navigate('OtherUserProfile', { userId });
+    }
+  }
+
+  return (
+    <View style={styles.inline}>
+      <Text style={styles.label}>Company:</Text>
+      <Text
+        accessibilityRole="link"
+        onPress={openCompanyProfile}
+        style={[styles.company, { color: theme.primary }]}
+      >
+        {company}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  columns: { flexDirection: 'row', marginTop: 10 },
+  column: { flex: 1, paddingHorizontal: 4, alignItems: 'center' },
+  columnDivider: {
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#ACACAC',
+  },
+  caption: { fontWeight: 'bold', fontSize: FontSizes.small, color: 'black' },
+  value: { fontSize: FontSizes.small, color: '#828282', textAlign: 'center' },
+  inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  label: { fontSize: FontSizes.small, color: 'black', marginRight: 4 },
+  text: { fontSize: FontSizes.small, color: '#828282' },
+  company: {
+    fontSize: FontSizes.small,
+    textDecorationLine: 'underline',
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,131 @@
+// The frame both homes share: the background, the main header, two rows of
+// shortcut buttons and the rounded panel whose title row offers the sort and
+// filter sheets. Each home puts its own list in the panel and its own sheets
+// over the frame.
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Images } from '../assets';
+import { FontSizes, useTheme } from '../theme';
+import { Button } from './Button';
+import HeaderMain from './HeaderMain';
+
+export type HomeShortcut = { title: string; onPress: () => void };
+
+export type HomeLayoutProps = {
+  /** Added to the screen's own style, e.g. the top inset. */
+  style?: StyleProp<ViewStyle>;
+  onMenuPress: () => void;
+  onFavoritePress: () => void;
+  /** Each row shares its width evenly among its buttons. */
+  shortcuts: HomeShortcut[][];
+  title: string;
+  onSortPress: () => void;
+  onFiltersPress: () => void;
+  isFilterApplied: boolean;
+  /** The panel's list (or its empty view). */
+  children: React.ReactNode;
+  /** Drawn over the whole frame: the open sheets. */
+  sheets?: React.ReactNode;
+};
+
+export function HomeLayout({
+  style,
+  onMenuPress,
+  onFavoritePress,
+  shortcuts,
+  title,
+  onSortPress,
+  onFiltersPress,
+  isFilterApplied,
+  children,
+  sheets,
+}: HomeLayoutProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.screen, style]}>
+      <ImageBackground
+        source={Images.BACKGROUND}
+        style={StyleSheet.absoluteFill}
+      />
+      <HeaderMain onMenuPress={onMenuPress} onFavoritePress={onFavoritePress} />
+      <View style={styles.shortcuts}>
+        {shortcuts.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.shortcutRow}>
+            {row.map(shortcut => (
+              <Button
+                key={shortcut.title}
+                title={shortcut.title}
+                style={styles.shortcut}
+                onPress={shortcut.onPress}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
+        <View style={styles.sectionRow}>
+          <Text style={styles.sectionTitle}>{title}</Text>
+          <View style={styles.links}>
+            <Text style={styles.link} onPress={onSortPress}>
+              Sort By
+            </Text>
+            <Text style={styles.link} onPress={onFiltersPress}>
+              {'Filters '}
+            </Text>
+            {isFilterApplied ? (
+              <Image
+                testID="filter-applied"
+                source={Images.FILTER_APPLIED}
+                style={styles.filterMark}
+              />
+            ) : null}
+          </View>
+        </View>
+        {children}
+      </View>
+      {sheets}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  shortcuts: { paddingHorizontal: 10 },
+  shortcutRow: { flexDirection: 'row', gap: 10 },
+  shortcut: { flex: 1, marginVertical: 5 },
+  panel: {
+    flex: 1,
+    marginTop: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  sectionTitle: {
+    fontSize: FontSizes.large,
+    fontWeight: 'bold',
+    color: 'black',
+  },
+  links: { flexDirection: 'row', alignItems: 'center' },
+  link: {
+    marginLeft: 12,
+    fontSize: FontSizes.medium,
+    color: 'black',
+    textDecorationLine: 'underline',
+  },
+  filterMark: { width: 16, height: 16 },
+});

@@ -1,0 +1,16 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import Toast from 'react-native-toast-message';
+import type { MainStackParamList } from '../../navigation/types';
+
+/** Opens the listing's data sheet, or says there is none. */
+export function openDataSheet(
+  navigation: Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'>,
+  pdfUrl: string | null | undefined,
+  productName: string | undefined,
+) {
+  if (!pdfUrl) {
+    Toast.show({ type: 'error', text1: 'PDF not available' });
+    return;
+  }
+  navigation.navigate('PDFViewer', { pdfUrl, productName });
+}
