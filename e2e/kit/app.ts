@@ -108,6 +108,23 @@ export class App {
     await this.find(target).first().tap({ timeout: WAIT_MS });
   }
 
+  /** Waits until the field with this placeholder holds exactly the text. */
+  async seeValue(placeholder: string, text: string) {
+    const deadline = Date.now() + WAIT_MS;
+    for (;;) {
+      const value = await this.field(placeholder).inputValue({
+        timeout: WAIT_MS,
+      });
+      if (value === text) {
+        return;
+      }
+      if (Date.now() > deadline) {
+        assert.equal(value, text, `the field "${placeholder}"`);
+      }
+      await this.page.waitForTimeout(100);
+    }
+  }
+
   /** Types into the field with this placeholder, replacing its text. */
   async type(placeholder: string, text: string) {
     const input = this.field(placeholder);

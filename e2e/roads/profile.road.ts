@@ -1,11 +1,8 @@
 // The own profile: opened from the drawer, edited in place and saved; the
 // saved record shows on the profile and in the drawer.
 import assert from 'node:assert/strict';
-import type { App } from '../kit/app';
 import { BUYER } from '../kit/people';
 import { road } from '../kit/road';
-
-const valueOf = (app: App, field: string) => app.field(field).inputValue();
 
 road(
   'a buyer edits the profile, picks another city and saves it',
@@ -18,11 +15,8 @@ road(
 
     await app.see(app.page.getByRole('heading', { name: 'Profile' }));
     await app.see(BUYER.email);
-    assert.equal(
-      await valueOf(app, 'Company Name'),
-      'GreenGrid Installers Ltd',
-    );
-    assert.equal(await valueOf(app, 'City'), 'Lagos');
+    await app.seeValue('Company Name', 'GreenGrid Installers Ltd');
+    await app.seeValue('City', 'Lagos');
     assert.equal(await app.field('Street').isEditable(), false);
     // The city list of the user's country arrives before edit mode needs it.
     await server.waitFor('GET', 'city/5');
@@ -58,12 +52,9 @@ road(
     // Back in view mode with the saved record; no e-mail popup.
     await app.notSee(app.button('Save'));
     await app.see('Amara N. Okafor');
-    assert.equal(
-      await valueOf(app, 'Company Name'),
-      'GreenGrid Solar Installers Ltd',
-    );
-    assert.equal(await valueOf(app, 'City'), 'Abuja');
-    assert.equal(await valueOf(app, 'Street'), '3 Ahmadu Bello Way ');
+    await app.seeValue('Company Name', 'GreenGrid Solar Installers Ltd');
+    await app.seeValue('City', 'Abuja');
+    await app.seeValue('Street', '3 Ahmadu Bello Way ');
     assert.equal(await app.find('Verify your email').count(), 0);
     // The stored token is kept: later calls still get through.
     await app.tap(app.button('Back'));

@@ -85,10 +85,7 @@ road(
     await app.tap(app.button('JA Solar'));
     await app.tap(app.field('Search Models'));
     await app.tap(app.button('JAM54S31-410/MR'));
-    assert.equal(
-      await app.field('Search Models').inputValue(),
-      'JAM54S31-410/MR',
-    );
+    await app.seeValue('Search Models', 'JAM54S31-410/MR');
     assert.equal(server.requestsTo('POST', 'item/filter').length, 0);
     await app.tap(app.button('Next'));
 
@@ -101,7 +98,7 @@ road(
 
     await app.see('Exclude Countries');
     // Power comes from the catalogue item; the condition starts as "New".
-    assert.equal(await app.field('Power').inputValue(), '410');
+    await app.seeValue('Power', '410');
     await app.see(app.button('New'));
 
     // Empty mandatory fields are refused before anything is sent.
@@ -118,7 +115,7 @@ road(
     await app.tap(app.field('Price'));
     await app.keys('0,097');
     // 0.097 × 410, read back as it is.
-    assert.equal(await app.field('Panel Price').inputValue(), '39.77');
+    await app.seeValue('Panel Price', '39.77');
     await pick(app, 'Select Continent', 'Europe');
     await pick(app, 'Select Country', 'Germany');
     await app.see('0 countries selected');
