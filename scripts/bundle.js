@@ -30,7 +30,9 @@ try {
         dir,
         '--reset-cache',
       ],
-      { stdio: 'inherit' },
+      // Metro keeps its cache under the temporary folder; a folder of this
+      // run's own keeps another Metro on the machine from clearing it midway.
+      { stdio: 'inherit', env: { ...process.env, TMPDIR: out } },
     );
     const size = fs.statSync(path.join(dir, `index.${platform}.bundle`)).size;
     console.log(`${platform} bundle: ${(size / 1024).toFixed(0)} KiB`);
