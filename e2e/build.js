@@ -4,6 +4,7 @@
 // the bundle looks them up) and the icon font.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
@@ -17,29 +18,36 @@ function build() {
   fs.rmSync(out, { recursive: true, force: true });
   fs.mkdirSync(path.join(out, 'fonts'), { recursive: true });
   const started = Date.now();
-  execFileSync(
-    process.execPath,
-    [
-      cli,
-      'bundle',
-      '--config',
-      path.join(__dirname, 'metro.config.js'),
-      '--platform',
-      'web',
-      '--dev',
-      'false',
-      '--minify',
-      'false',
-      '--entry-file',
-      path.join('e2e', 'web', 'index.js'),
-      '--bundle-output',
-      path.join(out, 'index.bundle.js'),
-      '--assets-dest',
-      out,
-      '--reset-cache',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
+  // Metro keeps its cache under the temporary folder; a folder of this
+  // build's own keeps another Metro on the machine from clearing it midway.
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'maraveth-web-'));
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        cli,
+        'bundle',
+        '--config',
+        path.join(__dirname, 'metro.config.js'),
+        '--platform',
+        'web',
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+        '--entry-file',
+        path.join('e2e', 'web', 'index.js'),
+        '--bundle-output',
+        path.join(out, 'index.bundle.js'),
+        '--assets-dest',
+        out,
+        '--reset-cache',
+      ],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, TMPDIR: cache } },
+    );
+  } finally {
+    fs.rmSync(cache, { recursive: true, force: true });
+  }
   fs.copyFileSync(
     path.join(__dirname, 'web', 'index.html'),
     path.join(out, 'index.html'),
