@@ -352,6 +352,59 @@ function check(what: string, ok: boolean) {
   }
 }
 
+/**
+ * A sort against a `Float64Array` sort of precomputed keys: once on a list
+ * sorted before (its keys cached) and once on a list never seen.
+ */
+function benchSort<T extends object>(
+  what: string,
+  itemName: string,
+  size: number,
+  runs: number,
+  items: T[],
+  keys: Float64Array,
+  sort: (list: T[]) => T[],
+) {
+  let copy = keys.slice();
+  const baseline = () => {
+    copy.sort();
+    copy = keys.slice();
+  };
+  const sortedOnce = sort(items);
+  check(
+    `${what} at ${size}: keeps every ${itemName}`,
+    sortedOnce.length === items.length &&
+      new Set(sortedOnce).size === items.length,
+  );
+  compare(
+    what,
+    size,
+    runs,
+    () => sort(items),
+    baseline,
+    'Float64Array sort',
+    slower,
+    'of baseline',
+    size === 100_000 ? 'target <= 3x' : '',
+    size === 100_000 ? ratio => ratio <= 3 : undefined,
+  );
+  let fresh = items.slice();
+  compare(
+    `  first sort of a new list`,
+    size,
+    runs,
+    () => {
+      sort(fresh);
+      fresh = items.slice();
+    },
+    baseline,
+    'Float64Array sort',
+    slower,
+    'of baseline',
+    'reported',
+  );
+}
+
 for (const size of [10_000, 100_000]) {
   const runs = size === 10_000 ? 15 : 9;
   const items = syntheticItems(size, 20260101 + size);
@@ -449,45 +502,8 @@ for (const size of [10_000, 100_000]) {
   );
   for (const key of Object.values(SORT_KEYS)) {
     const keys = key.startsWith('PRICE') ? priceKeys : dateKeys;
-    let copy = keys.slice();
-    const sortedOnce = sortListingCards(cards, key);
-    check(
-      `sort ${key} at ${size}: keeps every card`,
-      sortedOnce.length === cards.length &&
-        new Set(sortedOnce).size === cards.length,
-    );
-    compare(
-      `sort ${key}`,
-      size,
-      runs,
-      () => sortListingCards(cards, key),
-      () => {
-        copy.sort();
-        copy = keys.slice();
-      },
-      'Float64Array sort',
-      slower,
-      'of baseline',
-      size === 100_000 ? 'target <= 3x' : '',
-      size === 100_000 ? ratio => ratio <= 3 : undefined,
-    );
-    let fresh: ListingCard[] = cards.slice();
-    compare(
-      `  first sort of a new list`,
-      size,
-      runs,
-      () => {
-        sortListingCards(fresh, key);
-        fresh = cards.slice();
-      },
-      () => {
-        copy.sort();
-        copy = keys.slice();
-      },
-      'Float64Array sort',
-      slower,
-      'of baseline',
-      'reported',
+    benchSort(`sort ${key}`, 'card', size, runs, cards, keys, list =>
+      sortListingCards(list, key),
     );
   }
 
@@ -546,45 +562,14 @@ for (const size of [10_000, 100_000]) {
     typeof request.createdOn === 'string' ? Date.parse(request.createdOn) : NaN,
   );
   for (const key of [SORT_KEYS.OLDEST_TO_NEWEST, SORT_KEYS.NEWEST_TO_OLDEST]) {
-    let copy = createdKeys.slice();
-    const sortedOnce = sortRequests(requests, key);
-    check(
-      `requests sort ${key} at ${size}: keeps every request`,
-      sortedOnce.length === requests.length &&
-        new Set(sortedOnce).size === requests.length,
-    );
-    compare(
+    benchSort(
       `sort requests ${key}`,
+      'request',
       size,
       runs,
-      () => sortRequests(requests, key),
-      () => {
-        copy.sort();
-        copy = createdKeys.slice();
-      },
-      'Float64Array sort',
-      slower,
-      'of baseline',
-      size === 100_000 ? 'target <= 3x' : '',
-      size === 100_000 ? ratio => ratio <= 3 : undefined,
-    );
-    let fresh: PurchaseRequest[] = requests.slice();
-    compare(
-      `  first sort of a new list`,
-      size,
-      runs,
-      () => {
-        sortRequests(fresh, key);
-        fresh = requests.slice();
-      },
-      () => {
-        copy.sort();
-        copy = createdKeys.slice();
-      },
-      'Float64Array sort',
-      slower,
-      'of baseline',
-      'reported',
+      requests,
+      createdKeys,
+      list => sortRequests(list, key),
     );
   }
 }
