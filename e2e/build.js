@@ -10,8 +10,13 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, 'out', 'web');
 const cli = require.resolve('@react-native-community/cli/build/bin.js');
-const iconFont = require.resolve(
-  '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf',
+// The phones' icon font, which holds only the glyphs the app draws.
+const iconFont = path.join(
+  root,
+  'src',
+  'assets',
+  'fonts',
+  'MaterialDesignIcons.ttf',
 );
 
 function build() {

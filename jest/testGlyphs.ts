@@ -1,8 +1,7 @@
-import glyphMap from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
-
-type GlyphName = keyof typeof glyphMap;
+import glyphMap from '../src/assets/fonts/MaterialDesignIcons.json';
+import type { MaterialDesignIconsName } from '../src/components/MaterialDesignIcons';
 
 /** The character that the icon font draws for an icon name. */
-export function glyph(name: GlyphName): string {
+export function glyph(name: MaterialDesignIconsName): string {
   return String.fromCodePoint(glyphMap[name]);
 }

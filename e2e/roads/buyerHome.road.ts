@@ -1,7 +1,7 @@
 // The buyer home: the listings of every seller, sorted and filtered on the
 // phone.
 import assert from 'node:assert/strict';
-import glyphs from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
+import glyphs from '../../src/assets/fonts/MaterialDesignIcons.json';
 import type { App } from '../kit/app';
 import { BUYER } from '../kit/people';
 import { road } from '../kit/road';
@@ -51,6 +51,18 @@ road(
     assert.equal(
       await box('Newest to Oldest'),
       String.fromCodePoint(glyphs['checkbox-blank-outline']),
+    );
+    // The browser took the app's icon font for these glyphs: a file it
+    // refuses leaves the face in error and the boxes in a fallback font.
+    const faces = await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map(
+        face => `${face.family.replace(/"/g, '')} ${face.status}`,
+      );
+    });
+    assert.deepEqual(
+      faces.filter(face => face.startsWith('MaterialDesignIcons')),
+      ['MaterialDesignIcons loaded'],
     );
     await app.tap('Oldest to Newest');
     await app.notSee('Price High to Low');

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { faceOf } from '../../jest/sfnt';
 
 // The support screen sets its texts in "Poppins" at weights 400 and 500. The
 // faces ship once under src/assets/fonts (iOS links them from there) and as
@@ -7,43 +8,6 @@ import path from 'node:path';
 const root = path.join(__dirname, '..', '..');
 const read = (...parts: string[]) => fs.readFileSync(path.join(root, ...parts));
 const text = (...parts: string[]) => read(...parts).toString('utf8');
-
-/** The family name and weight class a font file declares. */
-function faceOf(bytes: Buffer) {
-  const tables = new Map<string, number>();
-  const count = bytes.readUInt16BE(4);
-  for (let i = 0; i < count; i++) {
-    const entry = 12 + i * 16;
-    tables.set(
-      bytes.toString('latin1', entry, entry + 4),
-      bytes.readUInt32BE(entry + 8),
-    );
-  }
-  const os2 = tables.get('OS/2') ?? 0;
-  const name = tables.get('name') ?? 0;
-  const names = new Map<number, string>();
-  const records = bytes.readUInt16BE(name + 2);
-  const strings = name + bytes.readUInt16BE(name + 4);
-  for (let i = 0; i < records; i++) {
-    const record = name + 6 + i * 12;
-    if (bytes.readUInt16BE(record) !== 3) {
-      continue;
-    }
-    const start = strings + bytes.readUInt16BE(record + 10);
-    const raw = bytes.subarray(start, start + bytes.readUInt16BE(record + 8));
-    let value = '';
-    for (let k = 0; k < raw.length; k += 2) {
-      value += String.fromCharCode(raw.readUInt16BE(k));
-    }
-    names.set(bytes.readUInt16BE(record + 6), value);
-  }
-  return {
-    // The typographic family when given, else the legacy one.
-    family: names.get(16) ?? names.get(1),
-    postScriptName: names.get(6),
-    weight: bytes.readUInt16BE(os2 + 4),
-  };
-}
 
 const faces = [
   ['Poppins-Regular.ttf', 'poppins_regular', 400],

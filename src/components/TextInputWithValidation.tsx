@@ -1,4 +1,4 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from './MaterialDesignIcons';
 import React from 'react';
 import {
   type KeyboardTypeOptions,

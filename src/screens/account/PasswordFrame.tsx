@@ -1,7 +1,7 @@
 // The frame that the forgotten-password and new-password screens share: a
 // back arrow and a picture on white, then an orange panel with the title,
 // the fields and a white button.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React from 'react';
 import {
   Image,

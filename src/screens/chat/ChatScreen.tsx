@@ -1,7 +1,7 @@
 // One-to-one chat with the partner named by the route. The screen is on both
 // stacks: a notification tapped after logout opens it without a signed-in
 // user, and then it only says so and leads back to the sign-in.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The messages of one open chat: the stored history, the live connection to
 // the chat server and what the user types. Mounted once per partner.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,

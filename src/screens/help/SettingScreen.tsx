@@ -1,4 +1,4 @@
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';

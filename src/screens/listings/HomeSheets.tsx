@@ -3,7 +3,7 @@
 // and the seller's own listings each give their own orders, captions and
 // lists.
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BottomSheetMain from '../../components/BottomSheetMain';

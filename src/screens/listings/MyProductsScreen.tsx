@@ -1,7 +1,7 @@
 // The signed-in seller's own listings, each marked as seen or hidden by
 // buyers, with a search by title and the filter sheet. The list reflects
 // the server: it loads again every time the screen gains the focus.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';

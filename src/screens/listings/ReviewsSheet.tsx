@@ -1,7 +1,7 @@
 // The buyer home's reviews panel: one toggle per review group, then the
 // chosen group's comments, or an invitation to write the first review.
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React from 'react';
 import {
   Image,

@@ -2,7 +2,7 @@
 // by name, whichever was used last; the selection may hold countries not
 // shown at the moment. "Next" hands it back to the listing form below, the
 // back arrow drops it.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import {

@@ -1,6 +1,6 @@
 // The review form. Reviews are not kept anywhere yet: both buttons only go
 // back, and what was entered is dropped.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import {

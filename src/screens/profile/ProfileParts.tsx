@@ -1,7 +1,7 @@
 // The pieces that the own and the other user's profile draw alike: the top
 // over the background picture, the round picture with the name, the
 // bordered cards and the rows of chips.
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
+import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React from 'react';
 import {
   Image,
