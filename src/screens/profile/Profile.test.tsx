@@ -165,6 +165,24 @@ describe('saving the profile', () => {
     expect(Store.getState().loader).toBe(false);
   });
 
+  it.each([
+    ['no user record', { success: true, message: 'Profile updated' }],
+    ['a text for a record', { success: true, data: 'updated' }],
+  ])(
+    'keeps edit mode and the edits, and shows the failure, for a success with %s',
+    async (_case, reply) => {
+      server.reply('POST', 'user/update', 200, reply);
+      await open();
+      await edit();
+      await type('Name', 'Aoife B.');
+      await saveRefused('The server sent back no profile. Please try again.');
+      expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Name').props.value).toBe('Aoife B.');
+      expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+      expect(stored()?.fullName).toBe('Aoife Byrne');
+    },
+  );
+
   it('refuses a new e-mail address that is not one, before sending', async () => {
     await open();
     await edit();
