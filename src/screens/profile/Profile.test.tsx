@@ -358,6 +358,22 @@ describe('the picture', () => {
     );
   });
 
+  it('keeps the picture and shows the failure when the upload names no picture', async () => {
+    server.reply('POST', 'user/profile-picture/upload', 200, { success: true });
+    photoPicker.willPick({ uri: 'file:///photos/me.jpg' });
+    await open(
+      profileUser({ profilePicture: 'https://cdn.example.com/old.jpg' }),
+    );
+    await edit();
+    await press('Change picture');
+    expect(
+      await screen.findByText(
+        'The server sent back no picture. Please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(stored()?.profilePicture).toBe('https://cdn.example.com/old.jpg');
+  });
+
   it('keeps the picture when the upload is refused', async () => {
     server.reply('POST', 'user/profile-picture/upload', 413, {
       success: false,

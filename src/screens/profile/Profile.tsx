@@ -161,6 +161,11 @@ export default function Profile({ navigation }: Props) {
     const picture = result.data.data;
     if (typeof picture !== 'string' || picture === '') {
       console.warn('[profile] the upload reply names no picture');
+      Toast.show({
+        type: 'error',
+        text1: 'An error occurred',
+        text2: 'The server sent back no picture. Please try again.',
+      });
       return;
     }
     dispatch(setUser({ ...stored, profilePicture: picture }));
