@@ -47,6 +47,41 @@ describe('PhoneTextInput', () => {
     expect(screen.queryByLabelText('Search country')).toBeNull();
   });
 
+  describe('on an engine without Intl.DisplayNames', () => {
+    const displayNames = Object.getOwnPropertyDescriptor(Intl, 'DisplayNames')!;
+    beforeEach(() => {
+      delete (Intl as { DisplayNames?: unknown }).DisplayNames;
+    });
+    afterEach(() => {
+      Object.defineProperty(Intl, 'DisplayNames', displayNames);
+    });
+
+    it('finds a country by its name and takes its calling code', async () => {
+      const onChangeText = jest.fn();
+      await render(
+        <PhoneTextInput
+          title="Phone Number"
+          countryCode="IE"
+          value="15123456789"
+          onChangeText={onChangeText}
+        />,
+      );
+      await fireEvent.press(
+        screen.getByRole('button', { name: /^Country IE/ }),
+      );
+      await fireEvent.changeText(
+        screen.getByLabelText('Search country'),
+        'germ',
+      );
+      expect(screen.getAllByRole('button', { name: /Germany/ })).toHaveLength(
+        1,
+      );
+      await fireEvent.press(screen.getByText('Germany'));
+      expect(onChangeText).toHaveBeenLastCalledWith('+4915123456789');
+      expect(screen.getByText('🇩🇪')).toBeOnTheScreen();
+    });
+  });
+
   it('when disabled takes no typing and opens no country picker', async () => {
     await render(
       <PhoneTextInput

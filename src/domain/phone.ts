@@ -9,6 +9,10 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
+// The English table alone, as the library's own locale files ship it: the
+// phones' engine may lack the display names of Intl, and this keeps every
+// engine on the same names without carrying the other languages.
+import englishNames from 'i18n-iso-countries/langs/en.json';
 import { flagEmoji } from './countries';
 
 /** The phone field's country when its caller names none. */
@@ -44,6 +48,13 @@ export type PhoneParts = {
   countryCode: string;
   /** The national number, digits only. */
   national: string;
+  /**
+   * The whole number the parts stand for, digits only, calling code first:
+   * what the field holds before any edit. A number whose calling code no
+   * country has (+800) is kept as it was stored, since the field's country
+   * would put its own calling code in front of it.
+   */
+  digits: string;
 };
 
 /**
@@ -60,7 +71,7 @@ export function phoneParts(
   const fallback = phoneCountry(countryCode) ?? DEFAULT_PHONE_COUNTRY;
   const digits = digitsOf(stored ?? '');
   if (digits === '') {
-    return { countryCode: fallback, national: '' };
+    return { countryCode: fallback, national: '', digits: '' };
   }
   const parsed = parsePhoneNumberFromString(`+${digits}`);
   if (parsed) {
@@ -69,13 +80,18 @@ export function phoneParts(
       ? fallback
       : parsed.country ?? mainCountryOf(parsed.countryCallingCode);
     if (country) {
-      return { countryCode: country, national: parsed.nationalNumber };
+      return {
+        countryCode: country,
+        national: parsed.nationalNumber,
+        digits: `${parsed.countryCallingCode}${parsed.nationalNumber}`,
+      };
     }
   }
   const code = callingCodeOf(fallback);
   return {
     countryCode: fallback,
     national: digits.startsWith(code) ? digits.slice(code.length) : digits,
+    digits,
   };
 }
 
@@ -110,31 +126,42 @@ export function isValidPhoneDigits(digits: string): boolean {
 export type PhoneCountryChoice = {
   code: string;
   name: string;
+  /** Other names the country is known by ("USA"), found by a search too. */
+  aliases: readonly string[];
   flag: string;
   callingCode: string;
 };
 
-function displayNames(): ((code: string) => string | undefined) | undefined {
-  try {
-    const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return code => names.of(code);
-  } catch {
-    // Engines without display names show the codes alone.
-    return undefined;
-  }
+// Territories with a calling code of their own that ISO 3166-1 does not
+// list.
+const NAMES_BEYOND_ISO: Record<string, readonly string[] | undefined> = {
+  AC: ['Ascension Island'],
+  TA: ['Tristan da Cunha'],
+};
+
+const ISO_NAMES: Record<string, string | readonly string[] | undefined> =
+  englishNames.countries;
+
+/** The English names of a country, the usual one first; none when unknown. */
+function namesOf(code: string): readonly string[] {
+  const names = ISO_NAMES[code] ?? NAMES_BEYOND_ISO[code] ?? [];
+  return typeof names === 'string' ? [names] : names;
 }
 
 /** Every country of the numbering plan, by name (or code) in order. */
 export function phoneCountryChoices(): PhoneCountryChoice[] {
-  const nameOf = displayNames();
   return getCountries()
-    .map(code => ({
-      code,
-      name: nameOf?.(code) ?? code,
-      flag: flagEmoji(code),
-      callingCode: getCountryCallingCode(code),
-    }))
-    .sort((a, b) => a.name.localeCompare(b.name));
+    .map(code => {
+      const [name = code, ...aliases] = namesOf(code);
+      return {
+        code,
+        name,
+        aliases,
+        flag: flagEmoji(code),
+        callingCode: getCountryCallingCode(code),
+      };
+    })
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 }
 
 /** The choices whose name, code or calling code matches the search. */
@@ -149,6 +176,7 @@ export function matchingPhoneCountries(
   return choices.filter(
     choice =>
       choice.name.toLowerCase().includes(wanted) ||
+      choice.aliases.some(alias => alias.toLowerCase().includes(wanted)) ||
       choice.code.toLowerCase() === wanted ||
       choice.callingCode.startsWith(wanted),
   );

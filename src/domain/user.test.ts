@@ -2,6 +2,7 @@ import type { User } from './types';
 import {
   mergeUserReply,
   onlyPictureChanged,
+  readProfileUpdate,
   readSignIn,
   readUser,
   readUserFields,
@@ -234,5 +235,53 @@ describe('whether only the picture changed', () => {
     ['a dropped field', { mobileNo: undefined }, false],
   ])('%s: %s', (_case, change, only) => {
     expect(onlyPictureChanged(stored, { ...stored, ...change })).toBe(only);
+  });
+});
+
+describe('readProfileUpdate', () => {
+  const storedUser = { id: 7, jwtToken: 'jwt-7', fullName: 'Old Name' } as User;
+  const noProfile = 'The server sent back no profile. Please try again.';
+
+  it("stores the reply's record over the stored user", () => {
+    expect(
+      readProfileUpdate(storedUser, {
+        success: true,
+        data: { fullName: 'New Name', jwtToken: '' },
+      }),
+    ).toEqual({
+      kind: 'updated',
+      user: { id: 7, jwtToken: 'jwt-7', fullName: 'New Name' },
+    });
+  });
+
+  it.each([
+    ['no data', { success: true, message: 'Profile updated' }],
+    ['null data', { success: true, data: null }],
+    ['a text as data', { success: true, data: 'ok' }],
+    ['a list as data', { success: true, data: [{ fullName: 'New Name' }] }],
+  ])('refuses success with %s, with its own texts', (_case, reply) => {
+    expect(readProfileUpdate(storedUser, reply)).toEqual({
+      kind: 'refused',
+      toast: { text1: 'An error occurred', text2: noProfile },
+    });
+  });
+
+  it.each([
+    [
+      'no success',
+      { message: 'Saved?', error: 'Odd', data: { fullName: 'New' } },
+      { text1: 'Saved?', text2: 'Odd' },
+    ],
+    [
+      'success as a text',
+      { success: 'true', data: { fullName: 'New' } },
+      { text1: 'An error occurred', text2: noProfile },
+    ],
+    ['no body', undefined, { text1: 'An error occurred', text2: noProfile }],
+  ])('refuses a reply with %s', (_case, reply, toast) => {
+    expect(readProfileUpdate(storedUser, reply)).toEqual({
+      kind: 'refused',
+      toast,
+    });
   });
 });

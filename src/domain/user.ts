@@ -202,3 +202,30 @@ export function onlyPictureChanged(before: User, after: User): boolean {
   keys.delete('profilePicture');
   return [...keys].every(key => before[key] === after[key]);
 }
+
+export type ProfileUpdate =
+  | { kind: 'updated'; user: User }
+  | { kind: 'refused'; toast: SignInToast };
+
+const NO_PROFILE = 'The server sent back no profile. Please try again.';
+
+/**
+ * What a reply to a profile save (`user/update`) means for the stored user.
+ * Only `success` true with a user record in `data` is a save: without the
+ * record the screen would store the old user again, close its editing and
+ * show the old values over the typed ones as if they had been saved.
+ */
+export function readProfileUpdate(stored: User, reply: unknown): ProfileUpdate {
+  const body = isRecord(reply) ? reply : {};
+  if (body.success === true && isRecord(body.data)) {
+    return { kind: 'updated', user: mergeUserReply(stored, body.data) };
+  }
+  const own = body.success !== true;
+  return {
+    kind: 'refused',
+    toast: {
+      text1: (own && textOf(body.message)) || DEFAULT_MESSAGE,
+      text2: (own && textOf(body.error)) || NO_PROFILE,
+    },
+  };
+}

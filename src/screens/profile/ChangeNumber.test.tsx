@@ -100,6 +100,22 @@ it.each([
   },
 );
 
+it('sends a stored number of a calling code no country has whole when unchanged', async () => {
+  server.reply('POST', 'user/update', 200, { success: true, data: {} });
+  const stored = '+80012345678';
+  await open(
+    profileUser({
+      mobileNo: stored,
+      country: { id: 12, label: 'Pakistan', countryCode: 'PK' },
+    }),
+    { phone: stored, countryCode: 'PK' },
+  );
+  await update();
+  expect((await server.waitFor('POST', 'user/update')).json).toEqual({
+    mobileNo: stored,
+  });
+});
+
 describe('a number that is not valid for its country', () => {
   it.each([
     ['too short', 'IE', '+353861234567', '86123'],

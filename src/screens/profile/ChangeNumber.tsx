@@ -6,7 +6,6 @@ import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import { PhoneTextInput } from '../../components/PhoneTextInput';
 import {
-  formattedNumber,
   fullNumberDigits,
   INVALID_PHONE,
   isValidPhoneDigits,
@@ -28,11 +27,9 @@ export default function ChangeNumber({ navigation, route }: Props) {
   const user = useAppSelector(state => state.user);
   const { phone, countryCode } = route.params ?? {};
   // The field starts from the whole stored number, so "Update" before any
-  // edit sends it with its calling code.
+  // edit sends it with its own calling code.
   const [start] = useState(() => phoneParts(phone, countryCode));
-  const [number, setNumber] = useState(() =>
-    fullNumberDigits(formattedNumber(start.countryCode, start.national)),
-  );
+  const [number, setNumber] = useState(start.digits);
   const [error, setError] = useState<string | undefined>();
 
   function changeNumber(formatted: string) {

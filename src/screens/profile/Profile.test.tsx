@@ -165,6 +165,24 @@ describe('saving the profile', () => {
     expect(Store.getState().loader).toBe(false);
   });
 
+  it.each([
+    ['no user record', { success: true, message: 'Profile updated' }],
+    ['a text for a record', { success: true, data: 'updated' }],
+  ])(
+    'keeps edit mode and the edits, and shows the failure, for a success with %s',
+    async (_case, reply) => {
+      server.reply('POST', 'user/update', 200, reply);
+      await open();
+      await edit();
+      await type('Name', 'Aoife B.');
+      await saveRefused('The server sent back no profile. Please try again.');
+      expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Name').props.value).toBe('Aoife B.');
+      expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+      expect(stored()?.fullName).toBe('Aoife Byrne');
+    },
+  );
+
   it('refuses a new e-mail address that is not one, before sending', async () => {
     await open();
     await edit();
@@ -338,6 +356,22 @@ describe('the picture', () => {
     expect(console.log).toHaveBeenCalledWith(
       expect.stringMatching(/^\[profile\]/),
     );
+  });
+
+  it('keeps the picture and shows the failure when the upload names no picture', async () => {
+    server.reply('POST', 'user/profile-picture/upload', 200, { success: true });
+    photoPicker.willPick({ uri: 'file:///photos/me.jpg' });
+    await open(
+      profileUser({ profilePicture: 'https://cdn.example.com/old.jpg' }),
+    );
+    await edit();
+    await press('Change picture');
+    expect(
+      await screen.findByText(
+        'The server sent back no picture. Please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(stored()?.profilePicture).toBe('https://cdn.example.com/old.jpg');
   });
 
   it('keeps the picture when the upload is refused', async () => {

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { EMAIL_FIELD } from '../../components/autofill';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -13,7 +14,7 @@ import {
   type ProfileForm,
 } from '../../domain/profile';
 import type { User } from '../../domain/types';
-import { mergeUserReply, onlyPictureChanged } from '../../domain/user';
+import { onlyPictureChanged, readProfileUpdate } from '../../domain/user';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import { signOut } from '../../navigation/signOut';
@@ -125,8 +126,13 @@ export default function Profile({ navigation }: Props) {
     if (!saved.ok || !stored) {
       return;
     }
+    const update = readProfileUpdate(stored, saved.data);
+    if (update.kind === 'refused') {
+      Toast.show({ type: 'error', ...update.toast });
+      return;
+    }
     setEditMode(false);
-    const merged = mergeUserReply(stored, saved.data.data);
+    const merged = update.user;
     if (form.email === lastSavedEmail.current) {
       dispatch(setUser({ ...merged, jwtToken: stored.jwtToken }));
       return;
@@ -155,6 +161,11 @@ export default function Profile({ navigation }: Props) {
     const picture = result.data.data;
     if (typeof picture !== 'string' || picture === '') {
       console.warn('[profile] the upload reply names no picture');
+      Toast.show({
+        type: 'error',
+        text1: 'An error occurred',
+        text2: 'The server sent back no picture. Please try again.',
+      });
       return;
     }
     dispatch(setUser({ ...stored, profilePicture: picture }));

@@ -1,16 +1,10 @@
 // The continent, country and city choices of the own profile and the lists
 // they come from. The lists load without the loader; a newer load of a list
-// overtakes an older one, so a late reply never undoes a later choice.
-import { useState } from 'react';
+// overtakes an older one, and what a reply may change is judged against
+// what the user has picked since (domain/profilePlaces).
+import { useReducer } from 'react';
 import { withValues } from '../../domain/options';
-import {
-  NO_PLACES,
-  pickContinent as continentPicked,
-  pickCountry as countryPicked,
-  receiveCities,
-  storedPlaces,
-  type PlaceChoices,
-} from '../../domain/profile';
+import { NO_PROFILE_PLACES, profilePlaces } from '../../domain/profilePlaces';
 import type { OptionRecord, User } from '../../domain/types';
 import type { ServerCall } from '../../hooks/useServerCall';
 import {
@@ -22,21 +16,23 @@ import {
 const readList = (reply: { data?: unknown }) => withValues(reply.data);
 
 export function useProfilePlaces(call: ServerCall) {
-  const [allCountries, setAllCountries] = useState<OptionRecord[]>([]);
-  const [continents, setContinents] = useState<OptionRecord[]>([]);
-  const [places, setPlaces] = useState<PlaceChoices>(NO_PLACES);
+  const [places, dispatch] = useReducer(profilePlaces, NO_PROFILE_PLACES);
 
-  function loadCities(countryId: number) {
+  // The stored country's cities and the cities of a country the user picked
+  // are loads of their own kinds: the screen's load never overtakes the
+  // user's.
+  function loadCities(countryId: number, kind: 'storedCities' | 'cities') {
     return call(() => getCitiesByCountry(countryId), {
       loader: false,
-      kind: 'cities',
+      kind,
       toast: 'none',
       read: readList,
     });
   }
 
-  /** The lists, and the choices of the stored user, in this order. */
+  /** The stored user's choices at once, then the lists in this order. */
   async function getData(from: User) {
+    dispatch({ type: 'filled', user: from });
     const countries = await call(() => getCountries(), {
       loader: false,
       kind: 'countries',
@@ -45,13 +41,7 @@ export function useProfilePlaces(call: ServerCall) {
     if (!countries.ok) {
       return;
     }
-    const stored = storedPlaces(from);
-    setAllCountries(countries.data);
-    setPlaces(current => ({
-      ...current,
-      country: stored.country,
-      shownCountries: countries.data,
-    }));
+    dispatch({ type: 'countriesArrived', countries: countries.data });
 
     const regions = await call(token => getRegionOptions(token), {
       loader: false,
@@ -61,58 +51,46 @@ export function useProfilePlaces(call: ServerCall) {
     if (!regions.ok) {
       return;
     }
-    const regionId = from.country?.region?.id;
-    setContinents(regions.data);
-    setPlaces(current => ({
-      ...current,
-      continent: regions.data.find(region => region.id === regionId) ?? null,
-    }));
+    dispatch({ type: 'continentsArrived', continents: regions.data });
 
-    const countryId = stored.country?.id;
+    const countryId = from.country?.id;
     if (countryId === undefined) {
-      call.overtake('cities');
-      setPlaces(current => ({ ...current, city: stored.city }));
+      call.overtake('storedCities');
       return;
     }
-    const cities = await loadCities(countryId);
-    if (cities.ok === false && cities.reason === 'overtaken') {
-      return;
+    const cities = await loadCities(countryId, 'storedCities');
+    if (cities.ok) {
+      dispatch({ type: 'citiesArrived', countryId, cities: cities.data });
     }
-    setPlaces(current => {
-      const withCity = { ...current, city: stored.city };
-      return cities.ok
-        ? receiveCities(withCity, countryId, cities.data)
-        : withCity;
-    });
   }
 
   function pickContinent(continent: OptionRecord | undefined) {
-    const next = continentPicked(places, continent, allCountries);
-    if (next.country === null) {
-      call.overtake('cities');
-    }
-    setPlaces(next);
+    dispatch({ type: 'continentPicked', continent });
   }
 
   async function pickCountry(country: OptionRecord | undefined) {
-    setPlaces(current => countryPicked(current, country));
+    dispatch({ type: 'countryPicked', country });
     if (!country) {
       call.overtake('cities');
       return;
     }
-    const cities = await loadCities(country.id);
+    const cities = await loadCities(country.id, 'cities');
     if (cities.ok) {
-      setPlaces(current => receiveCities(current, country.id, cities.data));
+      dispatch({
+        type: 'citiesArrived',
+        countryId: country.id,
+        cities: cities.data,
+      });
     }
   }
 
   function pickCity(city: OptionRecord | undefined) {
-    setPlaces(current => ({ ...current, city: city ?? null }));
+    dispatch({ type: 'cityPicked', city });
   }
 
   return {
     places,
-    continents,
+    continents: places.continents,
     getData,
     pickContinent,
     pickCountry,
