@@ -61,6 +61,8 @@ export type FailureReply = {
   error: string;
   /** Only on an error status whose body was empty. */
   status?: number;
+  /** The other fields of a refusal that the server sent with a 2xx status. */
+  [field: string]: unknown;
 };
 
 /**
