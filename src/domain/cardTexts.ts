@@ -73,3 +73,12 @@ export const isShownToBuyers = (isVisible: unknown): boolean =>
 /** The `isVisible` that hides a shown listing or shows a hidden one. */
 export const toggledVisibility = (isVisible: unknown): 0 | 1 =>
   isShownToBuyers(isVisible) ? 0 : 1;
+
+/**
+ * The catalogue item id a listing's visibility is changed under; none when
+ * the card holds no id that could name an item (read as empty).
+ */
+export const visibilityItemId = (itemId: unknown): number | undefined =>
+  typeof itemId === 'number' && Number.isSafeInteger(itemId) && itemId > 0
+    ? itemId
+    : undefined;

@@ -61,11 +61,14 @@ export type FailureReply = {
   error: string;
   /** Only on an error status whose body was empty. */
   status?: number;
+  /** The other fields of a refusal that the server sent with a 2xx status. */
+  [field: string]: unknown;
 };
 
 /**
  * What every API call resolves to. The client turns a 2xx body that says
- * `success: false` into a failure reply too, so `success === false` is the
- * one test a caller needs.
+ * `success: false` into a failure reply too, and so a write's 2xx body that
+ * does not say `success: true`, so `success === false` is the one test a
+ * caller needs.
  */
 export type ApiReply<T = unknown> = SuccessReply<T> | FailureReply;

@@ -272,6 +272,8 @@ const CONNECT_FAILURE = {
   message: "Couldn't connect to the server",
   error: 'Error connecting to the server',
 };
+// A 2xx reply whose body is not a record cannot be read at all.
+const CONNECT_FAILURE_200 = { ...CONNECT_FAILURE, status: 200 };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -354,6 +356,79 @@ describe('with the server answering', () => {
       firebaseToken: null,
     });
   });
+});
+
+// Saves, changes and actions: done only when the reply says so.
+const writes = [
+  'postUser',
+  'getVerifyOtp',
+  'resendCode',
+  'sendResetPasswordOTP',
+  'updateUserPassword',
+  'updateUser',
+  'uploadUserProfilePhoto',
+  'updateEmailNumber',
+  'switchUserRole',
+  'sendQuery',
+  'saveSellerProduct',
+  'updateSellerProductVisibility',
+  'requestProductSave',
+  'updateBuyerRequest',
+  'updateBuyerRequestVisibility',
+];
+const writeRows = table.filter(row => writes.includes(row.name));
+const readRows = table.filter(row => !writes.includes(row.name));
+
+const UNCONFIRMED = { success: false, message: 'An error occurred', error: '' };
+// What a 2xx reply that does not say `success: true` comes back as.
+const unconfirmed: Array<[string, () => unknown, unknown]> = [
+  ['an empty record', () => ({}), UNCONFIRMED],
+  [
+    'texts without success',
+    () => ({ message: 'Unauthorized', error: 'token expired' }),
+    { success: false, message: 'Unauthorized', error: 'token expired' },
+  ],
+  ['success as the text "false"', () => ({ success: 'false' }), UNCONFIRMED],
+  ['success as the text "true"', () => ({ success: 'true' }), UNCONFIRMED],
+  [
+    'success as the number 1',
+    () => ({ success: 1, data: { id: 3 } }),
+    { ...UNCONFIRMED, data: { id: 3 } },
+  ],
+  ['null', () => null, { ...CONNECT_FAILURE_200 }],
+  ['a list', () => [{ success: true }], { ...CONNECT_FAILURE_200 }],
+];
+
+describe('a write the server does not confirm', () => {
+  let server: ApiServer;
+  beforeEach(async () => {
+    server = await startApiServer();
+  });
+  afterEach(() => server.close());
+
+  it('is every call that saves, changes or acts', () => {
+    expect(writeRows.map(row => row.name).sort()).toEqual([...writes].sort());
+  });
+
+  describe.each(writeRows)('$name', ({ call, method, path }) => {
+    it.each(unconfirmed)(
+      'resolves to a failure given %s',
+      async (_, body, expected) => {
+        server.reply(method, path, 200, body());
+        await expect(call()).resolves.toStrictEqual(expected);
+        expect(server.requestsTo(method, path)).toHaveLength(1);
+      },
+    );
+  });
+
+  it.each(readRows)(
+    '$name hands a record back as it came, with or without success',
+    async ({ call, method, path }) => {
+      const body = { message: 'Fine', data: [{ id: 1, label: 'One' }] };
+      server.reply(method, path, 200, body);
+      await expect(call()).resolves.toStrictEqual(body);
+    },
+  );
 });
 
 describe('whatever the arguments', () => {

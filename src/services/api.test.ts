@@ -124,12 +124,36 @@ describe('failure replies', () => {
     [
       'texts that are not strings',
       { success: false, message: { why: 'x' }, error: ['y'], data: [1] },
-      { success: false, message: '', error: '' },
+      { success: false, message: '', error: '', data: [1] },
     ],
     [
       'no texts',
       { success: false },
       { success: false, message: '', error: '' },
+    ],
+    [
+      'fields of its own',
+      {
+        success: false,
+        message: 'Listing incomplete',
+        error: 'Price missing',
+        data: { id: 7, fields: ['price'] },
+        code: 'E_PRICE',
+      },
+      {
+        success: false,
+        message: 'Listing incomplete',
+        error: 'Price missing',
+        data: { id: 7, fields: ['price'] },
+        code: 'E_PRICE',
+      },
+    ],
+    [
+      // A status on a failure means a bare error reply (a bare 403 signs
+      // the user out), which this is not.
+      'a status field',
+      { success: false, message: 'No', error: 'Nope', status: 403, data: 1 },
+      { success: false, message: 'No', error: 'Nope', data: 1 },
     ],
   ])(
     'gives a 200 reply with success false and %s a failure reply',

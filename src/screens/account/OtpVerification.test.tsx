@@ -284,8 +284,14 @@ describe('a refused code', () => {
       'An error occurred during verification. Please try again.',
     ],
     [
+      // Not confirmed, so refused by the client with its own first line.
       { message: '' },
-      'Verification failed',
+      'An error occurred',
+      'An error occurred during verification. Please try again.',
+    ],
+    [
+      { success: 'true', data: { verified: true } },
+      'An error occurred',
       'An error occurred during verification. Please try again.',
     ],
   ])('%j keeps the code in the cells', async (reply, text1, text2) => {

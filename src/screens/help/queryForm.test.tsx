@@ -148,3 +148,32 @@ describe('the FAQ accordion', () => {
     expect(screen.getByText('Message is required')).toBeOnTheScreen();
   });
 });
+
+describe.each(['ContactUs', 'FAQ'] as const)(
+  'a query of %s the server does not confirm',
+  name => {
+    it.each([
+      ['an empty record', {}, 'An error occurred'],
+      [
+        'texts without success',
+        { message: 'Unauthorized', error: 'token expired' },
+        'Unauthorized',
+      ],
+      ['success as a text', { success: 'false' }, 'An error occurred'],
+    ])(
+      'answered with %s is a failure: the texts stay, no home',
+      async (_, reply, shown) => {
+        server.reply('POST', 'app/query/create', 200, reply);
+        await openForm(name);
+        await type('Subject', 'Stock');
+        await type('Message', 'Hello');
+        await submit();
+        expect(await screen.findByText(shown)).toBeOnTheScreen();
+        expect(screen.queryByText('Request sent Successfully')).toBeNull();
+        expect(screen.queryByText(probeText('ProductList'))).toBeNull();
+        expect(screen.getByLabelText('Subject').props.value).toBe('Stock');
+        expect(screen.getByLabelText('Message').props.value).toBe('Hello');
+      },
+    );
+  },
+);

@@ -238,17 +238,31 @@ describe('"Next"', () => {
       { status: 200, json: { success: true, data: ['x', null] } },
       ['No product of this brand and model was found.'],
     ],
-  ])('%s and stays', async (_, reply, texts) => {
-    server.handle('POST', 'item/filter', () => reply);
-    await open();
-    await chooseBrand('Sunmax');
-    await chooseModel('SM-400');
-    await fireEvent.press(screen.getByText('Next'));
-    for (const text of texts) {
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.queryByText(probeText('PDFViewer'))).toBeNull();
-    expect(brandBox()).toHaveDisplayValue('Sunmax');
-    expect(modelBox()).toHaveDisplayValue('SM-400');
-  });
+    ...[null, 'SM-400', undefined].map(id => [
+      `a lookup whose first item has the id ${String(id)} says so`,
+      {
+        status: 200,
+        json: {
+          success: true,
+          data: [catalogueItem({ id }), catalogueItem({ id: 602 })],
+        },
+      },
+      ['No product of this brand and model was found.'],
+    ]),
+  ] as Array<[string, ServerReply, string[]]>)(
+    '%s and stays',
+    async (_, reply, texts) => {
+      server.handle('POST', 'item/filter', () => reply);
+      await open();
+      await chooseBrand('Sunmax');
+      await chooseModel('SM-400');
+      await fireEvent.press(screen.getByText('Next'));
+      for (const text of texts) {
+        expect(await screen.findByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText(probeText('PDFViewer'))).toBeNull();
+      expect(brandBox()).toHaveDisplayValue('Sunmax');
+      expect(modelBox()).toHaveDisplayValue('SM-400');
+    },
+  );
 });

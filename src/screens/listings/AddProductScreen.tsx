@@ -38,9 +38,10 @@ export default function AddProductScreen({ navigation }: Props) {
     if (!result.ok) {
       return;
     }
-    // Further matches are ignored: one brand and model name one item.
+    // Further matches are ignored: one brand and model name one item. An
+    // item without an id names nothing the listing could be saved under.
     const item = result.data[0];
-    if (!item) {
+    if (!item || item.id === null) {
       Toast.show({ type: 'error', text1: NO_MATCH });
       return;
     }

@@ -10,6 +10,7 @@ import {
   showHome,
   startHomeServer,
 } from '../../../jest/homeTestKit';
+import { heldReply } from '../../../jest/optionServer';
 import { user } from '../../../jest/records';
 
 const CREDENTIALS = 'com.maraveth.credentials';
@@ -200,4 +201,71 @@ describe('a new sign-in reply that carries no session', () => {
       expect(keychain.entry(CREDENTIALS)?.password).toBe('kept-secret');
     },
   );
+});
+
+describe('one switch at a time', () => {
+  /** Opens the question twice and hands back its "Yes" of each. */
+  async function askTwice() {
+    const alert = jest.spyOn(Alert, 'alert');
+    const button = screen.getByRole('button', { name: 'Switch to Seller' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    // Each "Yes" only starts the switch: the test watches it run.
+    return alert.mock.calls.map(
+      call => () =>
+        act(async () => {
+          call[2]?.find(b => b.text === 'Yes')?.onPress?.();
+        }),
+    );
+  }
+
+  it('a second "Yes" while the switch reply is held sends nothing more', async () => {
+    storePair('bea@example.com');
+    const held = heldReply();
+    server.handle('POST', 'user/switch-role', held.reply);
+    await showHome(server);
+    const [first, second] = await askTwice();
+    await first!();
+    await server.waitFor('POST', 'user/switch-role');
+    expect(Store.getState().loader).toBe(true);
+    await second!();
+    held.release({ success: true });
+    await waitFor(() => expect(Store.getState().user).toEqual(sellerRecord()));
+    expect(server.requestsTo('POST', 'user/switch-role')).toHaveLength(1);
+    expect(server.requestsTo('POST', 'authenticate')).toHaveLength(1);
+    expect(keychain.prompts).toHaveLength(1);
+  });
+
+  it('the new sign-in runs under the loader, and a "Yes" meanwhile sends nothing', async () => {
+    storePair('bea@example.com');
+    const held = heldReply();
+    server.handle('POST', 'authenticate', held.reply);
+    await showHome(server);
+    const [first, second] = await askTwice();
+    await first!();
+    await server.waitFor('POST', 'authenticate');
+    expect(Store.getState().loader).toBe(true);
+    await second!();
+    expect(Store.getState().loader).toBe(true);
+    held.release(sellerRecord());
+    await waitFor(() => expect(Store.getState().user).toEqual(sellerRecord()));
+    expect(Store.getState().loader).toBe(false);
+    expect(server.requestsTo('POST', 'user/switch-role')).toHaveLength(1);
+    expect(server.requestsTo('POST', 'authenticate')).toHaveLength(1);
+  });
+
+  it('a switch that failed leaves the next "Yes" free to switch', async () => {
+    storePair('bea@example.com');
+    server.reply('POST', 'user/switch-role', 200, {});
+    await showHome(server);
+    const [first, second] = await askTwice();
+    await first!();
+    expect(await screen.findByText('An error occurred')).toBeTruthy();
+    expect(keychain.prompts).toEqual([]);
+    expect(Store.getState().user).toEqual(user());
+    server.reply('POST', 'user/switch-role', 200, { success: true });
+    await second!();
+    await waitFor(() => expect(Store.getState().user).toEqual(sellerRecord()));
+    expect(server.requestsTo('POST', 'user/switch-role')).toHaveLength(2);
+  });
 });

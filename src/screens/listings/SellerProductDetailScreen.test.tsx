@@ -166,6 +166,66 @@ describe('hiding and showing', () => {
     expect(server.requestsTo('GET', 'item/seller/all')).toEqual([]);
   });
 
+  it.each([
+    ['an empty record', {}, 'An error occurred'],
+    [
+      'texts without success',
+      { message: 'Unauthorized', error: 'token expired' },
+      'Unauthorized',
+    ],
+    ['success as a text', { success: 'false' }, 'An error occurred'],
+  ])(
+    'a change answered with %s is a failure: the listing stays as it was',
+    async (_, reply, shown) => {
+      const stored = [cardOf()];
+      server.reply('POST', 'item/seller/visibility', 200, reply);
+      await showDetails();
+      Store.dispatch(setSellerProducts(stored));
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'Hide Product' }),
+      );
+      await answer('Yes');
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: 'Hide Product' }),
+      ).toBeOnTheScreen();
+      expect(server.requestsTo('POST', 'item/seller/visibility')).toHaveLength(
+        1,
+      );
+      expect(server.requestsTo('GET', 'item/seller/all')).toEqual([]);
+      expect(Store.getState().sellerProducts).toBe(stored);
+      expect(Store.getState().loader).toBe(false);
+    },
+  );
+
+  it.each<[string, () => ListingCard]>([
+    [
+      'a listing item without id',
+      () => cardOf({ sellerItems: { item: { id: null } } }),
+    ],
+    ['an item id of 0', () => cardOf({ sellerItems: { item: { id: 0 } } })],
+    ['an item id as text', () => ({ ...cardOf(), itemId: '77' as never })],
+    ['a negative item id', () => ({ ...cardOf(), itemId: -4 })],
+    ['a fractional item id', () => ({ ...cardOf(), itemId: 2.5 })],
+  ])(
+    'a card with %s asks nothing, sends nothing and says so',
+    async (_, card) => {
+      await showDetails(card());
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'Hide Product' }),
+      );
+      expect(
+        await screen.findByText('This product could not be found.'),
+      ).toBeOnTheScreen();
+      expect(alert).not.toHaveBeenCalled();
+      expect(Store.getState().loader).toBe(false);
+      expect(server.requests).toEqual([]);
+      expect(
+        screen.getByRole('button', { name: 'Hide Product' }),
+      ).toBeOnTheScreen();
+    },
+  );
+
   it('a failed reload after the change shows it and keeps the stored cards', async () => {
     const stored = [cardOf()];
     server.reply('GET', 'item/seller/all', 500, {

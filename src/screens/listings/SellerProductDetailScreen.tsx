@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Button, DetailHeader } from '../../components';
 import { askYesNo } from '../../components/askYesNo';
 import {
@@ -17,6 +18,7 @@ import {
   isShownToBuyers,
   listingDetailRows,
   toggledVisibility,
+  visibilityItemId,
 } from '../../domain/cardTexts';
 import { detailDateText } from '../../domain/dateTexts';
 import type { ListingCard } from '../../domain/listing';
@@ -33,6 +35,8 @@ import { useTheme } from '../../theme';
 import { openDataSheet } from './openDataSheet';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ProductDetailScreen'>;
+
+const NO_ITEM = 'This product could not be found.';
 
 const QUESTIONS = {
   hide: {
@@ -67,10 +71,10 @@ export default function SellerProductDetailScreen({
     });
   }
 
-  async function changeVisibility() {
+  async function changeVisibility(itemId: number) {
     const isVisible = toggledVisibility(product.isVisible);
     const changed = await call(token =>
-      updateSellerProductVisibility(token, Number(product.itemId), isVisible),
+      updateSellerProductVisibility(token, itemId, isVisible),
     );
     if (!changed.ok) {
       return;
@@ -89,8 +93,13 @@ export default function SellerProductDetailScreen({
   }
 
   function handleVisibility() {
+    const itemId = visibilityItemId(product.itemId);
+    if (itemId === undefined) {
+      Toast.show({ type: 'error', text1: NO_ITEM });
+      return;
+    }
     const { title, message } = shown ? QUESTIONS.hide : QUESTIONS.show;
-    askYesNo(title, message, () => changeVisibility());
+    askYesNo(title, message, () => changeVisibility(itemId));
   }
 
   return (

@@ -1,6 +1,7 @@
 // Changing sides between buyer and seller: the server switches the account's
 // role, then the app signs in again with the credentials kept behind
 // biometrics, so the stored user (and with it the home) carries the new role.
+import { useRef } from 'react';
 import Toast from 'react-native-toast-message';
 import { askYesNo } from '../../components/askYesNo';
 import { readSignIn } from '../../domain/user';
@@ -10,12 +11,7 @@ import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';
 import { signOut } from '../../navigation/signOut';
 import { FirebaseManager } from '../../services/FirebaseManager';
-import {
-  setLoader,
-  setNotificationToken,
-  setUser,
-  type AppDispatch,
-} from '../../store';
+import { setNotificationToken, setUser, type AppDispatch } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export type RoleTarget = 'Seller' | 'Buyer';
@@ -50,11 +46,14 @@ export function useRoleSwitch(navigation: Navigation) {
   const call = useServerCall();
   const user = useAppSelector(state => state.user);
 
+  // Set from the first "Yes" until the switch has ended, new sign-in
+  // included: a second switch would flip the role back on the server.
+  const switching = useRef(false);
+
   async function onPressLogin(email: string, password: string) {
     const pushToken = await FirebaseManager.getToken();
-    // Unlike the sign-in screen, the new sign-in runs without the loader.
+    // Under the loader: the home behind still belongs to the former role.
     const result = await call(() => login(email, password, pushToken), {
-      loader: false,
       toast: 'none',
     });
     const signIn = readSignIn(replyOf(result));
@@ -69,7 +68,6 @@ export function useRoleSwitch(navigation: Navigation) {
     if (!pending) {
       dispatch(setNotificationToken(pushToken));
       dispatch(setUser(next));
-      dispatch(setLoader(false));
       return;
     }
     navigation.navigate('OtpVerification', {
@@ -80,6 +78,18 @@ export function useRoleSwitch(navigation: Navigation) {
   }
 
   async function switchRole() {
+    if (switching.current) {
+      return;
+    }
+    switching.current = true;
+    try {
+      await switchAndSignIn();
+    } finally {
+      switching.current = false;
+    }
+  }
+
+  async function switchAndSignIn() {
     const result = await call(token => switchUserRole(token));
     if (!result.ok) {
       return;
@@ -95,7 +105,7 @@ export function useRoleSwitch(navigation: Navigation) {
       signOutWith(dispatch, 'No saved password found :/');
       return;
     }
-    onPressLogin(pair.username, pair.password);
+    await onPressLogin(pair.username, pair.password);
   }
 
   function handleRoleSwitch(target: RoleTarget) {

@@ -14,28 +14,50 @@ export const login = (
   password: string,
   firebaseToken: string | null,
 ): Promise<LoginReply> =>
-  apiRequest('post', 'authenticate', {
-    username: email,
-    password,
-    firebaseToken,
-  });
+  apiRequest(
+    'post',
+    'authenticate',
+    { username: email, password, firebaseToken },
+    undefined,
+    undefined,
+    // The reply is the user record itself, judged by the sign-in.
+    'read',
+  );
 
 export const postUser = (registration: object): Promise<ApiReply<User>> =>
   apiRequest('post', 'user/create', registration);
 
+// The code steps are GETs, but each is an action whose outcome only the
+// server can state.
 export const getVerifyOtp = (emailPhone: string, code: string) =>
-  apiRequest('get', 'user/verify-otp', undefined, undefined, {
-    emailPhone,
-    code,
-  });
+  apiRequest(
+    'get',
+    'user/verify-otp',
+    undefined,
+    undefined,
+    { emailPhone, code },
+    'write',
+  );
 
 export const resendCode = (emailPhone: string) =>
-  apiRequest('get', 'user/resend-otp', undefined, undefined, { emailPhone });
+  apiRequest(
+    'get',
+    'user/resend-otp',
+    undefined,
+    undefined,
+    { emailPhone },
+    'write',
+  );
 
 export const sendResetPasswordOTP = (email: string) =>
-  apiRequest('get', 'user/send-reset-password-otp', undefined, undefined, {
-    email,
-  });
+  apiRequest(
+    'get',
+    'user/send-reset-password-otp',
+    undefined,
+    undefined,
+    { email },
+    'write',
+  );
 
 export type PasswordUpdate = {
   email: string;

@@ -10,6 +10,7 @@ export {
   type QueryValue,
   type RequestFailure,
   type RequestHeaders,
+  type ReplyRule,
   type RequestPath,
 } from './request';
 export type { Id } from './shared';

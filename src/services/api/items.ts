@@ -27,9 +27,16 @@ export const updateSellerProductVisibility = (
     isVisible,
   });
 
-/** `T` is the caller's type of a catalogue item. */
+/** `T` is the caller's type of a catalogue item. A search: it only reads. */
 export const getFilteredItem = <T = unknown>(token: string, body: object) =>
-  apiRequest<T[]>('post', 'item/filter', body, bearer(token));
+  apiRequest<T[]>(
+    'post',
+    'item/filter',
+    body,
+    bearer(token),
+    undefined,
+    'read',
+  );
 
 export const getBrands = (token: string) => options(token, 'item/brand/all');
 

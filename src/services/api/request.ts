@@ -21,6 +21,12 @@ export type RequestPath = string | ReadonlyArray<string | number>;
 export type RequestHeaders = Record<string, string>;
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
+/**
+ * How a 2xx reply is judged. A `write` (a save, a change, an action whose
+ * outcome the server must state) is done only when its body says `success`
+ * true; anything else it answers is a failure. A `read` hands back any record.
+ */
+export type ReplyRule = 'read' | 'write';
 
 /** A failed request as the HTTP layer saw it. */
 export type RequestFailure = {
@@ -181,9 +187,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * A 2xx record that is not a success, as a failure reply: its own fields
+ * stay, its texts become texts. `status` is left out, since on a failure it
+ * means an error status with an empty body (the homes sign out on 403).
+ */
+function refusal(data: Record<string, unknown>, fallback: string) {
+  const fields = { ...data };
+  delete fields.status;
+  const reply: FailureReply = {
+    ...fields,
+    success: false,
+    message: textField(data, 'message') ?? fallback,
+    error: textField(data, 'error') ?? '',
+  };
+  return reply;
+}
+
+/**
  * Sends one request to `BASE_URL` + `path` and resolves to the reply body or
  * to a failure reply. Never rejects, and gives up on a server that has not
- * answered within `REQUEST_TIMEOUT_MS`.
+ * answered within `REQUEST_TIMEOUT_MS`. A POST is judged as a write unless
+ * its endpoint says it only reads, so a new endpoint cannot take an
+ * unconfirmed save for a done one.
  */
 export async function apiRequest<T = unknown>(
   method: HttpMethod,
@@ -191,6 +216,7 @@ export async function apiRequest<T = unknown>(
   body?: object,
   headers?: RequestHeaders,
   query?: Query,
+  rule: ReplyRule = method === 'post' ? 'write' : 'read',
 ): Promise<ApiReply<T>> {
   let verb = 'REQUEST';
   let shown = '';
@@ -242,14 +268,14 @@ export async function apiRequest<T = unknown>(
       if (isRecord(data)) {
         prettyResponse(response, { method: verb, path: shown });
         if (data.success === false) {
-          // A refusal sent with a 2xx status: the same failure shape as any
-          // other, so its texts are texts whatever the body held. Missing
-          // texts stay empty: some screens have their own words for that.
-          return {
-            success: false,
-            message: textField(data, 'message') ?? '',
-            error: textField(data, 'error') ?? '',
-          };
+          // A refusal sent with a 2xx status, handed back with its fields.
+          // Missing texts stay empty: some screens have their own words for
+          // that.
+          return refusal(data, '');
+        }
+        if (rule === 'write' && data.success !== true) {
+          logFailure(verb, shown, `${response.status} not confirmed`);
+          return refusal(data, DEFAULT_MESSAGE);
         }
         return data as ApiReply<T>;
       }
