@@ -99,8 +99,9 @@ export default function BottomSheetMain({
       {visible ? (
         <Pressable
           testID="bottom-sheet-backdrop"
+          // Not every sheet has a close button of its own (the reviews).
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Close sheet"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeSheet}
         />

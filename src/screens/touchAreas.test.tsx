@@ -131,7 +131,7 @@ const SCREENS: Record<string, Case> = {
     },
   },
   WriteReview: { screen: WriteReview },
-  ProductRequestsScreen: { screen: ProductRequestsScreen },
+  ProductRequestsScreen: { screen: ProductRequestsScreen, ready: 'Unarchive' },
   EditRequestScreen: {
     screen: EditRequestScreen,
     params: { isEdit: true, request: request() },
@@ -166,7 +166,10 @@ beforeEach(async () => {
   list('item/all', [listingItem()]);
   list('item/seller/all', [listingItem()]);
   list('item/request/seller/all', [purchaseRequest()]);
-  list('item/request/all', [purchaseRequest()]);
+  list('item/request/user/all', [
+    purchaseRequest(),
+    purchaseRequest({ id: 2, isArchived: 1 }),
+  ]);
   list('chat/conversations', [conversationRow()]);
   list('chat/history', [historyItem()]);
 });
