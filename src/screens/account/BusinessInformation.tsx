@@ -31,6 +31,7 @@ import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthStackParamList } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
+import { touchSlop } from '../../theme';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
 
@@ -139,6 +140,7 @@ export default function BusinessInformation({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
+          hitSlop={touchSlop(2 * 8 + 20)}
           style={styles.back}
         >
           <Image source={Images.leftIcon} style={styles.backIcon} />

@@ -12,6 +12,7 @@ import {
 import { Images } from '../../assets';
 import Header from '../../components/Header';
 import type { AuthStackParamList } from '../../navigation/types';
+import { lineOf, touchSlop } from '../../theme';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'DisclaimerScreen'>;
 
@@ -29,6 +30,7 @@ export default function DisclaimerScreen({ navigation }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={() => navigation.navigate('RegisterScreen')}
+              hitSlop={touchSlop({ width: 40, height: lineOf(20) })}
             >
               <Text style={styles.next}>Next</Text>
             </Pressable>

@@ -22,7 +22,7 @@ import { login } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
@@ -159,6 +159,7 @@ export default function LoginScreen({ navigation }: Props) {
       />
       <Pressable
         style={styles.forgot}
+        hitSlop={touchSlop({ height: lineOf(FontSizes.medium) })}
         accessibilityRole="link"
         onPress={() => navigation.navigate('ForgotPasswordScreen')}
       >
@@ -177,6 +178,7 @@ export default function LoginScreen({ navigation }: Props) {
       </Pressable>
       <Pressable
         style={styles.signUp}
+        hitSlop={touchSlop({ height: lineOf(18) })}
         accessibilityRole="link"
         onPress={() => navigation.navigate('DisclaimerScreen')}
       >

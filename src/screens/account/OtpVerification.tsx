@@ -42,7 +42,7 @@ import {
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { ContactChangePopup } from './ContactChangePopup';
 import { OtpCodeCells } from './OtpCodeCells';
 
@@ -313,7 +313,11 @@ export default function OtpVerification({ navigation, route }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         OTP Verification
       </Text>
-      <Pressable accessibilityRole="link" onPress={openPopup}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={openPopup}
+        hitSlop={touchSlop({ height: 12 + lineOf(FontSizes.medium) })}
+      >
         <Text style={styles.change}>
           {step === PHONE_STEP ? 'Change Mobile Number' : 'Change Email'}
         </Text>
@@ -322,7 +326,11 @@ export default function OtpVerification({ navigation, route }: Props) {
       <Text style={styles.target}>{target}</Text>
       <OtpCodeCells code={code} onChangeCode={onChangeCode} />
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="link" onPress={requestAgain}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={requestAgain}
+          hitSlop={touchSlop({ height: lineOf(FontSizes.medium) })}
+        >
           <Text style={styles.again}>
             <Text style={styles.grey}>{"Didn't receive code? "}</Text>
             <Text style={{ color: theme.primary }}>Request again?</Text>

@@ -11,7 +11,7 @@ import { phoneLink } from '../../domain/chatMessages';
 import type { ChatParams } from '../../navigation/types';
 import { openLink } from '../../platform/links';
 import { useAppSelector } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, touchSlop, useTheme } from '../../theme';
 import { Conversation } from './Conversation';
 
 type ChatRoutes = {
@@ -81,6 +81,7 @@ export function ChatScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Call"
               onPress={callPartner}
+              hitSlop={touchSlop(20)}
             >
               <MaterialDesignIcons name="phone" size={20} color="black" />
             </TouchableOpacity>

@@ -14,6 +14,7 @@ import { FAQ_ENTRIES } from './faqEntries';
 import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';
 import { useQueryForm } from './useQueryForm';
+import { lineOf, touchSlop } from '../../theme';
 
 type Props = StackScreenProps<MainStackParamList, 'FAQ'>;
 
@@ -41,6 +42,7 @@ export default function FAQ({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
                 onPress={() => toggleAccordion(position)}
+                hitSlop={BAR_SLOP}
                 style={styles.bar}
               >
                 <Text style={styles.question}>{entry.question}</Text>
@@ -66,6 +68,9 @@ export default function FAQ({ navigation }: Props) {
     </PlainFrame>
   );
 }
+
+// A question of one line leaves its bar a little lower than a finger.
+const BAR_SLOP = touchSlop({ height: 2 * 12 + lineOf(16) });
 
 const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 40 },

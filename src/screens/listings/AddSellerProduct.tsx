@@ -17,7 +17,7 @@ import { useOptionLists } from '../../hooks/useOptionLists';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import { getBrands } from '../../services/api';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchPadding, useTheme } from '../../theme';
 
 type Chosen = OptionRecord | undefined;
 
@@ -106,7 +106,7 @@ export function AddSellerProduct({ save }: AddSellerProductProps) {
         />
         <Text
           accessibilityRole="link"
-          style={[styles.link, { color: theme.primary }]}
+          style={[styles.link, LINK_TOUCH, { color: theme.primary }]}
           onPress={openSupport}
         >
           Can't find the brand you're looking for?
@@ -124,7 +124,7 @@ export function AddSellerProduct({ save }: AddSellerProductProps) {
         />
         <Text
           accessibilityRole="link"
-          style={[styles.link, { color: theme.primary }]}
+          style={[styles.link, LINK_TOUCH, { color: theme.primary }]}
           onPress={openSupport}
         >
           Can't find the model you're looking for?
@@ -134,6 +134,9 @@ export function AddSellerProduct({ save }: AddSellerProductProps) {
     </View>
   );
 }
+
+// The links are one line of small print.
+const LINK_TOUCH = touchPadding({ height: lineOf(FontSizes.small) });
 
 const styles = StyleSheet.create({
   step: { flex: 1, paddingHorizontal: 20, paddingBottom: 10 },

@@ -29,7 +29,7 @@ import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import { getSellerListedProducts } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { useTheme } from '../../theme';
+import { touchSlop, useTheme } from '../../theme';
 import { FilterSheet } from './HomeSheets';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'MyProductsScreen'>;
@@ -109,7 +109,7 @@ export default function MyProductsScreen({ navigation }: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Filters"
-              hitSlop={8}
+              hitSlop={touchSlop(20)}
               onPress={() => setIsFilterOpen(true)}
             >
               <Image source={Images.filterDown} style={styles.filter} />
@@ -117,7 +117,7 @@ export default function MyProductsScreen({ navigation }: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Add Product"
-              hitSlop={8}
+              hitSlop={touchSlop(24)}
               onPress={() => navigation.navigate('AddProductScreen')}
             >
               <MaterialDesignIcons name="plus" size={24} color="black" />

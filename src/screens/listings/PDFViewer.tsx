@@ -10,7 +10,7 @@ import { dataSheetPath } from '../../domain/dataSheet';
 import type { MainStackParamList } from '../../navigation/types';
 import { PdfDocument } from '../../platform/pdf';
 import { useAppSelector } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'PDFViewer'>;
 
@@ -51,6 +51,7 @@ export default function PDFViewer({ navigation, route }: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               onPress={openListingForm}
+              hitSlop={NEXT_SLOP}
             >
               <Text style={[styles.next, { color: theme.primary }]}>Next</Text>
             </TouchableOpacity>
@@ -76,6 +77,9 @@ export default function PDFViewer({ navigation, route }: Props) {
     </View>
   );
 }
+
+// "Next" in the header is one short word.
+const NEXT_SLOP = touchSlop({ width: 32, height: lineOf(FontSizes.large) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

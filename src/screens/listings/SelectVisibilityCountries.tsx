@@ -28,7 +28,7 @@ import {
 import { optionsMatching } from '../../domain/optionSearch';
 import type { OptionRecord } from '../../domain/types';
 import type { MainStackParamList } from '../../navigation/types';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 
 type Props = NativeStackScreenProps<
   MainStackParamList,
@@ -50,6 +50,7 @@ function CheckRow({ label, checked, onToggle }: CheckRowProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={onToggle}
+      hitSlop={touchSlop({ height: 2 * 8 + 24 })}
       style={styles.check}
     >
       <MaterialDesignIcons
@@ -109,7 +110,11 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
         leftIconName={Images.leftIcon}
         onLeftPress={() => navigation.goBack()}
         rightContent={
-          <TouchableOpacity accessibilityRole="button" onPress={handBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={handBack}
+            hitSlop={NEXT_SLOP}
+          >
             <Text style={[styles.next, { color: theme.primary }]}>Next</Text>
           </TouchableOpacity>
         }
@@ -160,6 +165,9 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
+
+// "Next" in the header is one short word.
+const NEXT_SLOP = touchSlop({ width: 32, height: lineOf(FontSizes.large) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -18,7 +18,7 @@ import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import Header from '../../components/Header';
 import type { MainStackParamList } from '../../navigation/types';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, touchSlop, useTheme } from '../../theme';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'WriteReview'>;
 
@@ -62,6 +62,7 @@ export default function WriteReview({ navigation }: Props) {
               accessibilityLabel={`${star} ${star === 1 ? 'star' : 'stars'}`}
               accessibilityState={{ selected: star <= rating }}
               onPress={() => setRating(star)}
+              hitSlop={touchSlop(30)}
             >
               <MaterialDesignIcons
                 name={star <= rating ? 'star' : 'star-outline'}
@@ -94,6 +95,7 @@ export default function WriteReview({ navigation }: Props) {
                 accessibilityLabel={answer}
                 accessibilityState={{ checked: chosen }}
                 onPress={() => toggleRecommend(answer)}
+                hitSlop={touchSlop({ height: 24 })}
                 style={styles.answer}
               >
                 <MaterialDesignIcons

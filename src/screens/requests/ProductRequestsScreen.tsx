@@ -20,7 +20,7 @@ import {
   updateBuyerRequestVisibility,
 } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { useTheme } from '../../theme';
+import { touchSlop, useTheme } from '../../theme';
 
 type Props = NativeStackScreenProps<
   MainStackParamList,
@@ -104,6 +104,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Add Request"
             onPress={openForm}
+            hitSlop={touchSlop(26)}
           >
             <MaterialDesignIcons name="plus" size={26} color="black" />
           </TouchableOpacity>
