@@ -365,7 +365,7 @@ describe('the picture', () => {
       profileUser({ profilePicture: 'https://cdn.example.com/old.jpg' }),
     );
     await edit();
-    await press('Change picture');
+    await press('Edit picture');
     expect(
       await screen.findByText(
         'The server sent back no picture. Please try again.',
