@@ -37,34 +37,32 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock(
-  '@notifee/react-native',
-  () => require('./fakes/notifee').notifeeModule,
+// The stateful fakes below are shared with the browser build (see
+// e2e/metro.config.js), so the unit tests and the browser roads drive one
+// and the same device.
+jest.mock('@notifee/react-native', () =>
+  require('./spied').spied(require('./fakes/notifee')),
 );
-jest.mock(
-  '@react-native-firebase/app',
-  () => require('./fakes/messaging').firebaseAppModule,
+jest.mock('@react-native-firebase/app', () =>
+  require('./spied').spied(require('./fakes/firebaseApp')),
 );
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => require('./fakes/messaging').messagingModule,
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./spied').spied(require('./fakes/messaging')),
 );
-jest.mock(
-  'react-native-keychain',
-  () => require('./fakes/keychain').keychainModule,
+jest.mock('react-native-keychain', () =>
+  require('./spied').spied(require('./fakes/keychain')),
 );
-jest.mock(
-  'react-native-orientation-director',
-  () => require('./fakes/orientation').orientationModule,
+jest.mock('react-native-orientation-director', () =>
+  require('./spied').spied(require('./fakes/orientation')),
 );
-jest.mock('react-native-pdf', () => require('./fakes/pdf').pdfModule);
-jest.mock(
-  'react-native-image-picker',
-  () => require('./fakes/photoPicker').photoPickerModule,
+jest.mock('react-native-pdf', () =>
+  require('./spied').spied(require('./fakes/pdf')),
 );
-jest.mock(
-  'react-native-webview',
-  () => require('./fakes/webView').webViewModule,
+jest.mock('react-native-image-picker', () =>
+  require('./spied').spied(require('./fakes/photoPicker')),
+);
+jest.mock('react-native-webview', () =>
+  require('./spied').spied(require('./fakes/webView')),
 );
 
 // The compiled-in server addresses point at the servers a test starts.
