@@ -85,6 +85,20 @@ jest.mock('../src/config', () => {
 // instead of the library's 1 s. A wait ends as soon as its check holds.
 configure({ asyncUtilTimeout: 10000 });
 
+// The JavaScript stack starts a card's transition on the next animation
+// frame (a zero timer under jest) and does not cancel it when the card
+// unmounts. A file whose last test ends just then would run that frame after
+// jest tore the file's modules down, which ends the worker: let the frames
+// that are due run first. Timers faked by a test never fire after it.
+const realSetTimeout = globalThis.setTimeout;
+const FRAMES_TO_DRAIN = 5;
+
+afterAll(async () => {
+  for (let frame = 0; frame < FRAMES_TO_DRAIN; frame += 1) {
+    await new Promise(resolve => realSetTimeout(resolve, 0));
+  }
+});
+
 beforeEach(() => {
   installPermissionFake();
   installAppStateFake();
