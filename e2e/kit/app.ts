@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eServer } from '../server';
-import type { DeviceRecord } from '../web/fakes/device';
+import type { DeviceRecord } from '../web/device';
 import { AxeCheck } from './axe';
 
 const WAIT_MS = 10000;
@@ -167,11 +167,25 @@ export class App {
       .tap({ timeout: WAIT_MS });
   }
 
-  /** What the fakes of the native libraries did. */
+  /**
+   * What the fakes of the native libraries did, as plain data: what cannot
+   * leave the page (handlers, views' own properties) is left out.
+   */
   device(): Promise<DeviceRecord> {
     return this.page.evaluate(() => {
       const { __device } = globalThis as { __device?: DeviceRecord };
-      return JSON.parse(JSON.stringify(__device)) as DeviceRecord;
+      const seen = new WeakSet<object>();
+      return JSON.parse(
+        JSON.stringify(__device, (_key, value: unknown) => {
+          if (typeof value === 'object' && value !== null) {
+            if (seen.has(value)) {
+              return undefined;
+            }
+            seen.add(value);
+          }
+          return value;
+        }),
+      ) as DeviceRecord;
     });
   }
 

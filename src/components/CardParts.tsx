@@ -2,10 +2,9 @@
 // of captioned columns, a captioned line and the company link that opens
 // the creator's profile.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { MainStackParamList } from '../navigation/types';
+import type { MainNavigation } from '../navigation/types';
 import { FontSizes, lineOf, MIN_TOUCH, touchPadding, useTheme } from '../theme';
 
 export type CardColumn = { caption: string; value: string };
@@ -68,8 +67,7 @@ export function CompanyLine({
   company: string;
 }) {
   const { theme } = useTheme();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
 
   function openCompanyProfile() {
     if (userId !== undefined && userId !== null) {

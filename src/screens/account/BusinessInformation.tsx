@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -29,11 +28,11 @@ import {
 import { withValues } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
 import { touchSlop } from '../../theme';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
+type Props = AuthScreenProps<'BusinessInformation'>;
 
 export default function BusinessInformation({ navigation, route }: Props) {
   const { userDetails } = route.params;

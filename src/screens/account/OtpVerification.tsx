@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -31,7 +25,10 @@ import {
   replyOf,
   useServerCall,
 } from '../../hooks/useServerCall';
-import type { OtpVerificationParams } from '../../navigation/types';
+import type {
+  BothStacksScreenProps,
+  OtpVerificationParams,
+} from '../../navigation/types';
 import { onHardwareBackPress } from '../../platform/backButton';
 import {
   getVerifyOtp,
@@ -46,13 +43,7 @@ import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { ContactChangePopup } from './ContactChangePopup';
 import { OtpCodeCells } from './OtpCodeCells';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<
-    { OtpVerification: OtpVerificationParams },
-    'OtpVerification'
-  >;
-};
+type Props = BothStacksScreenProps<'OtpVerification'>;
 
 type VerifiedRecord = OtpVerificationParams['user'];
 

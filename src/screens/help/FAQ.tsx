@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import {
   LayoutAnimation,
@@ -9,14 +8,14 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { FAQ_QUERY } from '../../domain/query';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { FAQ_ENTRIES } from './faqEntries';
 import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';
 import { useQueryForm } from './useQueryForm';
 import { lineOf, touchSlop } from '../../theme';
 
-type Props = StackScreenProps<MainStackParamList, 'FAQ'>;
+type Props = MainScreenProps<'FAQ'>;
 
 export default function FAQ({ navigation }: Props) {
   const [openEntry, setOpenEntry] = useState<number | null>(null);

@@ -2,7 +2,6 @@
 // each chosen brand loads its own models, and any change of the brand
 // drops the model, so a model is only ever chosen beside its brand.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -15,7 +14,7 @@ import type { OptionRecord } from '../../domain/types';
 import { useModelList } from '../../hooks/useModelList';
 import { useOptionLists } from '../../hooks/useOptionLists';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainNavigation } from '../../navigation/types';
 import { getBrands } from '../../services/api';
 import { FontSizes, lineOf, touchPadding, useTheme } from '../../theme';
 
@@ -31,8 +30,7 @@ const BRAND_ORDER = ['brands'] as const;
 
 export function AddSellerProduct({ save }: AddSellerProductProps) {
   const { theme } = useTheme();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
   const call = useServerCall();
   const { lists } = useOptionLists(call, BRAND_LOADS, BRAND_ORDER);
   const { models, loadModels, clearModels } = useModelList(call);

@@ -3,7 +3,6 @@
 // shown at the moment. "Next" hands it back to the listing form below, the
 // back arrow drops it.
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import {
   FlatList,
@@ -27,13 +26,13 @@ import {
 } from '../../domain/excludedCountries';
 import { optionsMatching } from '../../domain/optionSearch';
 import type { OptionRecord } from '../../domain/types';
-import type { MainStackParamList } from '../../navigation/types';
+import type {
+  MainScreenProps,
+  MainStackParamList,
+} from '../../navigation/types';
 import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 
-type Props = NativeStackScreenProps<
-  MainStackParamList,
-  'SelectVisibilityCountries'
->;
+type Props = MainScreenProps<'SelectVisibilityCountries'>;
 
 type CheckRowProps = {
   label: string;
