@@ -1,8 +1,17 @@
 // The modal bottom sheet of the list screens: their sort, filter and reviews
 // panels open in it over a dimmed screen.
-import BottomSheet, { useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  type BottomSheetBackgroundProps,
+  useBottomSheetSpringConfigs,
+} from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type BottomSheetMainProps = {
   visible: boolean;
@@ -18,6 +27,41 @@ export type BottomSheetMainProps = {
 const CLOSED = 0;
 const OPEN = 1;
 const HIDDEN = -1;
+
+// The library's own background is one more "adjustable" element that a
+// screen reader stops at; this one looks the same and is not announced.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.background, style]} />;
+}
+
+// While a sheet is open a screen reader must not wander onto the screen
+// behind it: TalkBack reads `importantForAccessibility`, VoiceOver
+// `accessibilityElementsHidden`, and the browser `aria-hidden`.
+const HIDDEN_BEHIND_SHEET = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
+
+/** The screen under a sheet, hidden from screen readers while one is open. */
+export function BehindSheet({
+  sheetOpen,
+  style,
+  children,
+}: {
+  sheetOpen: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.behind, style]}
+      {...(sheetOpen ? HIDDEN_BEHIND_SHEET : null)}
+    >
+      {children}
+    </View>
+  );
+}
 
 function SheetHandle() {
   return (
@@ -89,6 +133,7 @@ export default function BottomSheetMain({
       {visible ? (
         <Pressable
           testID="bottom-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeSheet}
@@ -106,6 +151,12 @@ export default function BottomSheetMain({
         handleComponent={SheetHandle}
         onChange={handleChange}
         onAnimate={handleAnimate}
+        // Its container would otherwise be one element that hides every
+        // control inside it from VoiceOver.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
       >
         {children}
       </BottomSheet>
@@ -114,6 +165,9 @@ export default function BottomSheetMain({
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
+  // The library's own background look.
+  background: { backgroundColor: 'white', borderRadius: 15 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   handle: {
     backgroundColor: 'white',

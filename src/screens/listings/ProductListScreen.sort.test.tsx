@@ -7,6 +7,7 @@ import {
   sortBy,
   startHomeServer,
   waitForModels,
+  sheetCloseButton,
 } from '../../../jest/homeTestKit';
 
 let server: ApiServer;
@@ -141,7 +142,7 @@ describe('sorting', () => {
     expect(
       screen.getByRole('checkbox', { name: 'Newest to Oldest', checked: true }),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(sheetCloseButton());
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
