@@ -36,8 +36,13 @@ export default function HeaderMain({
         resizeMode="contain"
       />
       <View style={styles.slot}>
-        {/* Holds no content, so it has no size and no tap reaches it. */}
-        <TouchableOpacity onPress={onFavoritePress} />
+        {/* Holds no content, so it has no size and no tap reaches it; a
+            screen reader skips it too. */}
+        <TouchableOpacity
+          accessible={false}
+          importantForAccessibility="no"
+          onPress={onFavoritePress}
+        />
       </View>
     </View>
   );
