@@ -11,6 +11,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { User } from '../src/domain/types';
 import {
+  appToastConfig,
+  mainToastConfig,
+} from '../src/navigation/toastLayouts';
+import {
   SET_LOGOUT,
   setLoader,
   setSellerProducts,
@@ -110,7 +114,7 @@ export async function renderScreen(options: RenderScreenOptions) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast />
+        <Toast config={options.user ? mainToastConfig : appToastConfig} />
       </Provider>
     </Phone>,
   );
