@@ -12,6 +12,7 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 import { Images } from '../assets';
+import { WEB_LIVE_REGION } from '../components/liveRegion';
 
 /** The picture of the new-message toast; the app icon unless changed. */
 export const INFO_TOAST_PICTURE = Images.APP_LOGO;
@@ -32,7 +33,7 @@ function Announced({
       AccessibilityInfo.announceForAccessibility(spoken);
     }
   }, [isVisible, text1, text2]);
-  return <>{layout(params)}</>;
+  return <View {...WEB_LIVE_REGION}>{layout(params)}</View>;
 }
 
 const announced = (layout: Layout): Layout =>

@@ -168,4 +168,23 @@ describe('sorting', () => {
       'M-no-date',
     ]);
   });
+
+  // The labels are buttons of their own, and say which is chosen.
+  it('tells a screen reader which order is chosen, on the box and on its label', async () => {
+    replyListings(server, listings());
+    await showHome(server);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort By' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Price Low to High' }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort By' }));
+    expect(
+      screen
+        .getAllByRole('checkbox', { checked: true })
+        .map(box => box.props.accessibilityLabel),
+    ).toEqual(['Price Low to High']);
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(selected).toHaveLength(1);
+    expect(selected[0]).toHaveTextContent('Price Low to High');
+  });
 });

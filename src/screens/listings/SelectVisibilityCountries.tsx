@@ -48,7 +48,7 @@ function CheckRow({ label, checked, onToggle }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.check}
     >
