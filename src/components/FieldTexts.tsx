@@ -1,14 +1,8 @@
 // The caption above a form field and the error line under it, drawn alike by
 // the text fields and by the screens that caption a drop-down.
 import React, { useEffect } from 'react';
-import {
-  AccessibilityInfo,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-} from 'react-native';
-import { WEB_LIVE_REGION } from './liveRegion';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { announceQueued, WEB_LIVE_REGION } from './liveRegion';
 import { FontSizes, useTheme } from '../theme';
 
 type FieldCaptionProps = {
@@ -41,9 +35,7 @@ export function FieldCaption({ title, mandatory, style }: FieldCaptionProps) {
 export function FieldError({ text }: { text?: string }) {
   useEffect(() => {
     if (text) {
-      AccessibilityInfo.announceForAccessibilityWithOptions(text, {
-        queue: true,
-      });
+      announceQueued(text);
     }
   }, [text]);
   return text ? (
