@@ -1,17 +1,11 @@
 // Two frames that screens share: the plain white header bar, and the
 // background picture with a transparent header over it and the content on a
-// white panel with rounded upper corners. The header keeps itself clear of
-// the status bar and notch; the frames do not pad it again.
+// white panel with rounded upper corners.
 import React from 'react';
-import {
-  type ImageSourcePropType,
-  ImageBackground,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 import { Images } from '../assets';
 import Header from '../components/Header';
+import { Screen } from '../components/Screen';
 
 type FrameProps = {
   title: string;
@@ -33,20 +27,23 @@ export function PlainFrame({
   children,
 }: PlainFrameProps) {
   return (
-    <View style={[styles.screen, { backgroundColor }]}>
-      <View style={styles.plainTop}>
+    <Screen
+      style={{ backgroundColor }}
+      headerStyle={styles.plainTop}
+      header={
         <Header title={title} leftIconName={backIcon} onLeftPress={onBack} />
-      </View>
+      }
+    >
       {children}
-    </View>
+    </Screen>
   );
 }
 
 export function BackgroundFrame({ title, onBack, children }: FrameProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={Images.BACKGROUND} style={styles.screen}>
-      <View>
+    <Screen
+      background="picture"
+      header={
         <Header
           title={title}
           leftIconName={Images.LEFT_ICON_WHITE}
@@ -54,16 +51,16 @@ export function BackgroundFrame({ title, onBack, children }: FrameProps) {
           containerStyle={styles.clearBar}
           titleStyle={styles.whiteTitle}
         />
-      </View>
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
-        {children}
-      </View>
-    </ImageBackground>
+      }
+      contentStyle={styles.panel}
+      bottomInset="content"
+    >
+      {children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   plainTop: { backgroundColor: 'white' },
   clearBar: {
     height: 80,

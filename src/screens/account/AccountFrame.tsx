@@ -7,14 +7,13 @@ import {
   Image,
   ImageBackground,
   type ImageSourcePropType,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Images } from '../../assets';
+import { Screen } from '../../components/Screen';
 
 type Props = {
   logo: ImageSourcePropType;
@@ -42,8 +41,13 @@ export function AccountFrame({
   keyboardAware = true,
   children,
 }: Props) {
-  const frame = (
-    <>
+  return (
+    <Screen
+      scroll={keyboardAware ? 'keyboard' : 'plain'}
+      scrollStyle={styles.screen}
+      contentStyle={styles.content}
+      bounces={keyboardAware ? false : undefined}
+    >
       <ImageBackground
         source={Images.BACKGROUND}
         style={[styles.top, { height: topHeight }]}
@@ -56,24 +60,7 @@ export function AccountFrame({
         {topExtra}
       </ImageBackground>
       <View style={[styles.panel, panelStyle]}>{children}</View>
-    </>
-  );
-  if (!keyboardAware) {
-    return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        {frame}
-      </ScrollView>
-    );
-  }
-  return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      bounces={false}
-    >
-      {frame}
-    </KeyboardAwareScrollView>
+    </Screen>
   );
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import {
   probeParams,
@@ -148,9 +149,19 @@ it.each([
   async (_case, notched, paddingTop, height) => {
     await open(record, notched);
     await server.waitFor('GET', 'city/3');
-    expect(screen.getByRole('button', { name: 'Back' }).parent).toHaveStyle({
-      paddingTop,
-      height,
-    });
+    // Jest lays nothing out: the row is at least its own height below the
+    // inset, and the slot around it at least the drawn height.
+    const row = screen.getByRole('button', { name: 'Back' }).parent!;
+    const slot = row.parent!;
+    const rowStyle = StyleSheet.flatten(row.props.style);
+    const slotStyle = StyleSheet.flatten(slot.props.style);
+    expect(rowStyle).toMatchObject({ flexGrow: 1 });
+    expect(slotStyle.paddingTop).toBe(paddingTop);
+    expect(
+      Math.max(
+        Number(slotStyle.minHeight),
+        paddingTop + Number(rowStyle.minHeight),
+      ),
+    ).toBe(height);
   },
 );

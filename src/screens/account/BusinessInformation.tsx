@@ -1,21 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
   type TextInput,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import { CustomDropDownElement } from '../../components/CustomDropDownElement';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
+import { Screen } from '../../components/Screen';
 import {
   businessDetailsErrors,
   cityOptionsFor,
@@ -37,7 +35,6 @@ type Props = AuthScreenProps<'BusinessInformation'>;
 export default function BusinessInformation({ navigation, route }: Props) {
   const { userDetails } = route.params;
   const call = useServerCall();
-  const insets = useSafeAreaInsets();
   const [valueAddedTaxNo, setValueAddedTaxNo] = useState('');
   const [street, setStreet] = useState('');
   const [area, setArea] = useState('');
@@ -123,91 +120,86 @@ export default function BusinessInformation({ navigation, route }: Props) {
   const closeCityList = () => setCityOpen(false);
 
   return (
-    <ImageBackground source={Images.BACKGROUND} style={styles.screen}>
-      {/* As drawn where it fits; the back button and title stay below a
-          notch or cut-out where not. */}
-      <View
-        style={[
-          styles.top,
-          {
-            paddingTop: insets.top,
-            height: Math.max(TOP_HEIGHT, insets.top + TOP_ROW),
-          },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={touchSlop(2 * 8 + 20)}
-          style={styles.back}
-        >
-          <Image source={Images.leftIcon} style={styles.backIcon} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Business Information
-        </Text>
-      </View>
-      <KeyboardAwareScrollView
-        style={styles.panel}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <CustomTextInput
-          title="Value Added Tax No.*"
-          placeholder="Value"
-          value={valueAddedTaxNo}
-          onChangeText={editField('valueAddedTaxNo', setValueAddedTaxNo)}
-          errorText={errors.valueAddedTaxNo}
-          returnKeyType="next"
-          onSubmitEditing={() => streetRef.current?.focus()}
-          onPress={closeCityList}
-        />
-        <CustomTextInput
-          ref={streetRef}
-          title="Street"
-          placeholder="Enter Street*"
-          value={street}
-          onChangeText={editField('street', setStreet)}
-          errorText={errors.street}
-          returnKeyType="next"
-          onSubmitEditing={() => areaRef.current?.focus()}
-          onPress={closeCityList}
-        />
-        <CustomTextInput
-          ref={areaRef}
-          title="Area"
-          placeholder="Enter Area"
-          value={area}
-          onChangeText={editField(null, setArea)}
-          returnKeyType="next"
-          onPress={closeCityList}
-        />
-        <View style={styles.city}>
-          <FieldCaption title="City*" style={styles.captionGap} />
-          <CustomDropDownElement
-            placeholderText="Select City"
-            search={citySearch}
-            selected={city}
-            isOpen={cityOpen}
-            setIsOpen={setCityOpen}
-            onTextChanged={cityTextChange}
-            dataSource={matchingCities(cityOptions, citySearch)}
-            onItemPress={cityItemPress}
-          />
-          <FieldError text={errors.city} />
+    <Screen
+      background="picture"
+      style={styles.screen}
+      // As drawn where it fits; the back button and title stay below a notch
+      // or cut-out where not, on a row of their own height.
+      headerStyle={styles.topSlot}
+      header={
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            hitSlop={touchSlop(2 * 8 + 20)}
+            style={styles.back}
+          >
+            <Image source={Images.leftIcon} style={styles.backIcon} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Business Information
+          </Text>
         </View>
-        <CustomTextInput
-          title="Zip Code*"
-          placeholder="Enter Zip Code"
-          value={zipCode}
-          onChangeText={editField('zipCode', setZipCode)}
-          errorText={errors.zipCode}
-          onPress={closeCityList}
+      }
+      scroll="keyboard"
+      scrollStyle={styles.panel}
+      contentStyle={styles.content}
+    >
+      <CustomTextInput
+        title="Value Added Tax No.*"
+        placeholder="Value"
+        value={valueAddedTaxNo}
+        onChangeText={editField('valueAddedTaxNo', setValueAddedTaxNo)}
+        errorText={errors.valueAddedTaxNo}
+        returnKeyType="next"
+        onSubmitEditing={() => streetRef.current?.focus()}
+        onPress={closeCityList}
+      />
+      <CustomTextInput
+        ref={streetRef}
+        title="Street"
+        placeholder="Enter Street*"
+        value={street}
+        onChangeText={editField('street', setStreet)}
+        errorText={errors.street}
+        returnKeyType="next"
+        onSubmitEditing={() => areaRef.current?.focus()}
+        onPress={closeCityList}
+      />
+      <CustomTextInput
+        ref={areaRef}
+        title="Area"
+        placeholder="Enter Area"
+        value={area}
+        onChangeText={editField(null, setArea)}
+        returnKeyType="next"
+        onPress={closeCityList}
+      />
+      <View style={styles.city}>
+        <FieldCaption title="City*" style={styles.captionGap} />
+        <CustomDropDownElement
+          placeholderText="Select City"
+          search={citySearch}
+          selected={city}
+          isOpen={cityOpen}
+          setIsOpen={setCityOpen}
+          onTextChanged={cityTextChange}
+          dataSource={matchingCities(cityOptions, citySearch)}
+          onItemPress={cityItemPress}
         />
-        <Button title="Lets Start" onPress={onPressRegister} />
-      </KeyboardAwareScrollView>
-    </ImageBackground>
+        <FieldError text={errors.city} />
+      </View>
+      <CustomTextInput
+        title="Zip Code*"
+        placeholder="Enter Zip Code"
+        value={zipCode}
+        onChangeText={editField('zipCode', setZipCode)}
+        errorText={errors.zipCode}
+        onPress={closeCityList}
+      />
+      <Button title="Lets Start" onPress={onPressRegister} />
+    </Screen>
   );
 }
 
@@ -217,7 +209,10 @@ const TOP_ROW = 60;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  topSlot: { minHeight: TOP_HEIGHT },
   top: {
+    flexGrow: 1,
+    minHeight: TOP_ROW,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -264,7 +264,6 @@ it.each([
   ['below the notch on a phone with one', true, NOTCHED_INSETS.top + 8],
 ])('puts the back button %s', async (_case, notched, marginTop) => {
   await renderScreen({ screens: { ForgotPasswordScreen }, notched });
-  expect(screen.getByRole('button', { name: 'Back' })).toHaveStyle({
-    marginTop,
-  });
+  const back = screen.getByRole('button', { name: 'Back' });
+  expect(back.parent).toHaveStyle({ paddingTop: marginTop });
 });

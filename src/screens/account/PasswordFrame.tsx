@@ -12,9 +12,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
+import { Screen } from '../../components/Screen';
 import { FontSizes, touchSlop, useTheme } from '../../theme';
 
 type Props = {
@@ -37,25 +36,28 @@ export function PasswordFrame({
   children,
 }: Props) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAwareScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+    <Screen
+      scroll="keyboard"
+      scrollStyle={styles.screen}
+      contentStyle={styles.content}
       bounces={false}
+      headerScrolls
+      // Where it fits, as drawn; below a notch or cut-out where not.
+      headerTop={top => Math.max(BACK_TOP, top + 8)}
+      header={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          hitSlop={touchSlop(2 * 4 + 32)}
+          style={styles.back}
+        >
+          <MaterialDesignIcons name="chevron-left" size={32} color="grey" />
+        </Pressable>
+      }
     >
       <StatusBar barStyle="dark-content" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={touchSlop(2 * 4 + 32)}
-        // Where it fits, as drawn; below a notch or cut-out where not.
-        style={[styles.back, { marginTop: Math.max(BACK_TOP, insets.top + 8) }]}
-      >
-        <MaterialDesignIcons name="chevron-left" size={32} color="grey" />
-      </Pressable>
       <Image source={picture} style={styles.picture} resizeMode="contain" />
       <View style={[styles.panel, { backgroundColor: theme.primary }]}>
         <Text style={styles.title} accessibilityRole="header">
@@ -72,7 +74,7 @@ export function PasswordFrame({
           />
         </View>
       </View>
-    </KeyboardAwareScrollView>
+    </Screen>
   );
 }
 
