@@ -9,6 +9,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
 import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import CustomHeader, { type CustomHeaderProps } from './CustomHeader';
+import { Screen } from './Screen';
 
 type Routes = { Products: undefined; Form: undefined };
 
@@ -36,10 +37,13 @@ async function renderStack(
 
   function Form() {
     return (
-      <View>
-        <CustomHeader headerLeftIcon={Images.leftIcon} {...headerProps} />
+      <Screen
+        header={
+          <CustomHeader headerLeftIcon={Images.leftIcon} {...headerProps} />
+        }
+      >
         <Text>Form body</Text>
-      </View>
+      </Screen>
     );
   }
 
@@ -98,10 +102,10 @@ describe('CustomHeader', () => {
   });
 });
 
-it('starts below the status bar on a phone with a notch', async () => {
+it('starts below the status bar on a phone with a notch, once', async () => {
   await renderStack({ title: 'Add Product' }, NotchedPhone);
-  expect(screen.getByRole('button', { name: 'Back' }).parent).toHaveStyle({
-    paddingTop: 12 + NOTCHED_INSETS.top,
-    paddingVertical: 12,
-  });
+  const bar = screen.getByRole('button', { name: 'Back' }).parent!;
+  expect(bar).toHaveStyle({ paddingVertical: 12 });
+  expect(bar).not.toHaveStyle({ paddingTop: 12 + NOTCHED_INSETS.top });
+  expect(bar.parent).toHaveStyle({ paddingTop: NOTCHED_INSETS.top });
 });

@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -28,7 +27,6 @@ export default function CustomHeader({
   onHeaderRightPress,
 }: CustomHeaderProps) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
 
   const goBack = () => {
     if (onBackPress) {
@@ -39,8 +37,8 @@ export default function CustomHeader({
   };
 
   return (
-    // The bar starts below the status bar, notch or camera cut-out.
-    <View style={[styles.bar, { paddingTop: BAR_PADDING + insets.top }]}>
+    // The screen's frame keeps the bar below the status bar and notch.
+    <View style={styles.bar}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"

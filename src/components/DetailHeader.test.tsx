@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import DetailHeader from './DetailHeader';
+import { Screen } from './Screen';
 
 describe('DetailHeader', () => {
   it('shows "Edit" when asked and reports a tap on it', async () => {
@@ -65,10 +66,12 @@ describe('DetailHeader', () => {
   });
 });
 
-it('starts below the status bar on a phone with a notch', async () => {
-  await render(<DetailHeader title="Details" />, { wrapper: NotchedPhone });
-  expect(screen.getByRole('button', { name: 'Back' }).parent).toHaveStyle({
-    paddingTop: NOTCHED_INSETS.top,
-    height: 60 + NOTCHED_INSETS.top,
+it('starts below the status bar on a phone with a notch, once', async () => {
+  await render(<Screen header={<DetailHeader title="Details" />} />, {
+    wrapper: NotchedPhone,
   });
+  const bar = screen.getByRole('button', { name: 'Back' }).parent!;
+  expect(bar).toHaveStyle({ height: 60 });
+  expect(bar).not.toHaveStyle({ paddingTop: NOTCHED_INSETS.top });
+  expect(bar.parent).toHaveStyle({ paddingTop: NOTCHED_INSETS.top });
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type DetailHeaderProps = {
   title?: string;
@@ -19,15 +18,9 @@ export default function DetailHeader({
   showRightIcon,
   onRightPress,
 }: DetailHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    // The bar starts below the status bar, notch or camera cut-out.
-    <View
-      style={[
-        styles.bar,
-        { height: BAR_HEIGHT + insets.top, paddingTop: insets.top },
-      ]}
-    >
+    // The screen's frame keeps the bar below the status bar and notch.
+    <View style={styles.bar}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -59,6 +52,7 @@ const BAR_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   bar: {
+    height: BAR_HEIGHT,
     backgroundColor: 'white',
     paddingHorizontal: 15,
     borderBottomWidth: 1,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Images } from '../assets';
 import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import Header from './Header';
+import { Screen } from './Screen';
 
 describe('Header', () => {
   it.each([
@@ -97,17 +98,20 @@ describe('Header on a phone with a notch', () => {
     ['its own height', undefined, 60],
     ["a caller's height", { height: 80 }, 80],
   ])('keeps %s below the status bar', async (_case, containerStyle, height) => {
-    await render(<Header title="Chat" containerStyle={containerStyle} />, {
-      wrapper: NotchedPhone,
-    });
-    expect(bar()).toHaveStyle({
-      paddingTop: NOTCHED_INSETS.top,
-      height: height + NOTCHED_INSETS.top,
-    });
+    await render(
+      <Screen
+        header={<Header title="Chat" containerStyle={containerStyle} />}
+      />,
+      { wrapper: NotchedPhone },
+    );
+    expect(bar()).toHaveStyle({ height });
+    expect(bar()).not.toHaveStyle({ paddingTop: NOTCHED_INSETS.top });
+    expect(bar().parent).toHaveStyle({ paddingTop: NOTCHED_INSETS.top });
   });
 
   it('is the plain bar where nothing covers the screen', async () => {
-    await render(<Header title="Chat" />);
-    expect(bar()).toHaveStyle({ paddingTop: 0, height: 60 });
+    await render(<Screen header={<Header title="Chat" />} />);
+    expect(bar()).toHaveStyle({ height: 60 });
+    expect(bar().parent).toHaveStyle({ paddingTop: 0 });
   });
 });

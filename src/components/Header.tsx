@@ -10,7 +10,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSizes, lineOf, touchSlop } from '../theme';
 
 export type HeaderProps = {
@@ -40,10 +39,6 @@ export default function Header({
   containerStyle,
   titleStyle,
 }: HeaderProps) {
-  const insets = useSafeAreaInsets();
-  // A caller's own bar height is the height below the status bar too.
-  const ownHeight = StyleSheet.flatten(containerStyle)?.height;
-  const barHeight = typeof ownHeight === 'number' ? ownHeight : BAR_HEIGHT;
   // The title is the screen's heading, unless a tap on it does something.
   const titleText = (
     <Text
@@ -57,14 +52,8 @@ export default function Header({
   );
 
   return (
-    // The bar starts below the status bar, notch or camera cut-out.
-    <View
-      style={[
-        styles.bar,
-        containerStyle,
-        { height: barHeight + insets.top, paddingTop: insets.top },
-      ]}
-    >
+    // The screen's frame keeps the bar below the status bar and notch.
+    <View style={[styles.bar, containerStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -116,6 +105,7 @@ const BAR_HEIGHT = 60;
 
 const styles = StyleSheet.create({
   bar: {
+    height: BAR_HEIGHT,
     backgroundColor: 'white',
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',

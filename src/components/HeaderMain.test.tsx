@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Images } from '../assets';
 import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import HeaderMain from './HeaderMain';
+import { Screen } from './Screen';
 
 describe('HeaderMain', () => {
   it('calls onMenuPress from the menu button only', async () => {
@@ -35,12 +36,12 @@ it('offers a screen reader the menu only, not the empty slot beside the logo', a
   expect(stops).toHaveLength(1);
 });
 
-it('starts below the status bar on a phone with a notch', async () => {
-  await render(<HeaderMain />, { wrapper: NotchedPhone });
-  expect(screen.getByRole('button', { name: 'Menu' }).parent).toHaveStyle({
-    paddingTop: NOTCHED_INSETS.top,
-    height: 80 + NOTCHED_INSETS.top,
-  });
+it('starts below the status bar on a phone with a notch, once', async () => {
+  await render(<Screen header={<HeaderMain />} />, { wrapper: NotchedPhone });
+  const row = screen.getByRole('button', { name: 'Menu' }).parent!;
+  expect(row).toHaveStyle({ height: 80 });
+  expect(row).not.toHaveStyle({ paddingTop: NOTCHED_INSETS.top });
+  expect(row.parent).toHaveStyle({ paddingTop: NOTCHED_INSETS.top });
 });
 
 it.each([
@@ -49,7 +50,7 @@ it.each([
 ])(
   'keeps the logo inside its row %s, clear of the status bar and the buttons below',
   async (_case, wrapper) => {
-    await render(<HeaderMain />, { wrapper });
+    await render(<Screen header={<HeaderMain />} />, { wrapper });
     const row = screen.getByRole('button', { name: 'Menu' }).parent!;
     const [logo] = row.queryAll(
       node =>

@@ -1,7 +1,6 @@
 // The header of the two home screens: the drawer's menu button and the logo.
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../assets';
 import { touchSlop } from '../theme';
 
@@ -14,15 +13,9 @@ export default function HeaderMain({
   onMenuPress,
   onFavoritePress,
 }: HeaderMainProps) {
-  const insets = useSafeAreaInsets();
   return (
-    // The row starts below the status bar, notch or camera cut-out.
-    <View
-      style={[
-        styles.row,
-        { height: ROW_HEIGHT + insets.top, paddingTop: insets.top },
-      ]}
-    >
+    // The screen's frame keeps the row below the status bar and notch.
+    <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Menu"
@@ -55,6 +48,7 @@ const ROW_HEIGHT = 80;
 
 const styles = StyleSheet.create({
   row: {
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,7 +5,6 @@
 import React from 'react';
 import {
   Image,
-  ImageBackground,
   StyleSheet,
   Text,
   View,
@@ -14,9 +13,9 @@ import {
 } from 'react-native';
 import { Images } from '../assets';
 import { FontSizes, lineOf, touchPadding, useTheme } from '../theme';
-import { BehindSheet } from './BottomSheetMain';
 import { Button } from './Button';
 import HeaderMain from './HeaderMain';
+import { Screen } from './Screen';
 
 export type HomeShortcut = { title: string; onPress: () => void };
 
@@ -54,64 +53,64 @@ export function HomeLayout({
 }: HomeLayoutProps) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.screen, style]}>
-      <BehindSheet sheetOpen={sheetOpen}>
-        <ImageBackground
-          source={Images.BACKGROUND}
-          style={StyleSheet.absoluteFill}
-        />
+    <Screen
+      background="picture"
+      style={style}
+      sheetOpen={sheetOpen}
+      overlay={sheets ?? null}
+      header={
         <HeaderMain
           onMenuPress={onMenuPress}
           onFavoritePress={onFavoritePress}
         />
-        <View style={styles.shortcuts}>
-          {shortcuts.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.shortcutRow}>
-              {row.map(shortcut => (
-                <Button
-                  key={shortcut.title}
-                  title={shortcut.title}
-                  style={styles.shortcut}
-                  onPress={shortcut.onPress}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
-        <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
-          <View style={styles.sectionRow}>
-            <Text style={styles.sectionTitle} accessibilityRole="header">
-              {title}
-            </Text>
-            <View style={styles.links}>
-              <Text
-                style={[styles.link, LINK_TOUCH]}
-                accessibilityRole="button"
-                onPress={onSortPress}
-              >
-                Sort By
-              </Text>
-              <Text
-                style={[styles.link, LINK_TOUCH]}
-                accessibilityRole="button"
-                onPress={onFiltersPress}
-              >
-                {'Filters '}
-              </Text>
-              {isFilterApplied ? (
-                <Image
-                  testID="filter-applied"
-                  source={Images.FILTER_APPLIED}
-                  style={styles.filterMark}
-                />
-              ) : null}
-            </View>
+      }
+    >
+      <View style={styles.shortcuts}>
+        {shortcuts.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.shortcutRow}>
+            {row.map(shortcut => (
+              <Button
+                key={shortcut.title}
+                title={shortcut.title}
+                style={styles.shortcut}
+                onPress={shortcut.onPress}
+              />
+            ))}
           </View>
-          {children}
+        ))}
+      </View>
+      <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
+        <View style={styles.sectionRow}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.links}>
+            <Text
+              style={[styles.link, LINK_TOUCH]}
+              accessibilityRole="button"
+              onPress={onSortPress}
+            >
+              Sort By
+            </Text>
+            <Text
+              style={[styles.link, LINK_TOUCH]}
+              accessibilityRole="button"
+              onPress={onFiltersPress}
+            >
+              {'Filters '}
+            </Text>
+            {isFilterApplied ? (
+              <Image
+                testID="filter-applied"
+                source={Images.FILTER_APPLIED}
+                style={styles.filterMark}
+              />
+            ) : null}
+          </View>
         </View>
-      </BehindSheet>
-      {sheets}
-    </View>
+        {children}
+      </View>
+    </Screen>
   );
 }
 
@@ -119,7 +118,6 @@ export function HomeLayout({
 const LINK_TOUCH = touchPadding({ height: lineOf(FontSizes.medium) });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   shortcuts: { paddingHorizontal: 10 },
   shortcutRow: { flexDirection: 'row', gap: 10 },
   shortcut: { flex: 1, marginVertical: 5 },

@@ -15,6 +15,7 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../assets';
+import { BehindSheet } from './BottomSheetMain';
 
 export type ScreenScroll =
   /** The content lays itself out (its own list, or nothing to scroll). */
@@ -32,6 +33,8 @@ export type ScreenProps = {
   header?: React.ReactNode;
   /** The header slot's own style, e.g. the colour behind the status bar. */
   headerStyle?: StyleProp<ViewStyle>;
+  /** `picture`: the background picture reaches under the status bar. */
+  headerBackground?: 'picture';
   /** The space above the header for a top inset; the inset itself if absent. */
   headerTop?: (inset: number) => number;
   /** The header scrolls away with the content instead of staying put. */
@@ -53,6 +56,12 @@ export type ScreenProps = {
    * background shows below.
    */
   bottomInset?: 'content' | 'frame';
+  /**
+   * Drawn over the header and content: the screen's open sheets. With it,
+   * `sheetOpen` hides the rest from screen readers.
+   */
+  overlay?: React.ReactNode;
+  sheetOpen?: boolean;
   /** A test id for the scroll view. */
   scrollTestID?: string;
   children?: React.ReactNode;
@@ -61,6 +70,7 @@ export type ScreenProps = {
 export function Screen({
   header,
   headerStyle,
+  headerBackground,
   headerTop,
   headerScrolls = false,
   background = 'plain',
@@ -70,17 +80,30 @@ export function Screen({
   contentStyle,
   bounces,
   bottomInset,
+  overlay,
+  sheetOpen,
   scrollTestID,
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const top = headerTop ? headerTop(insets.top) : insets.top;
-  const headerSlot =
-    header === undefined ? null : (
-      <View style={[headerStyle, { paddingTop: top }]}>{header}</View>
-    );
+  const slotStyle = [headerStyle, { paddingTop: top }];
+  let headerSlot: React.ReactNode = null;
+  if (header !== undefined) {
+    headerSlot =
+      headerBackground === 'picture' ? (
+        <ImageBackground source={Images.BACKGROUND} style={slotStyle}>
+          {header}
+        </ImageBackground>
+      ) : (
+        <View style={slotStyle}>{header}</View>
+      );
+  }
+  // Added to the content's own bottom padding, as the screens drew it.
   const contentBottom =
-    bottomInset === 'content' ? { paddingBottom: insets.bottom } : null;
+    bottomInset === 'content'
+      ? { paddingBottom: ownBottom(contentStyle) + insets.bottom }
+      : null;
   const frameBottom =
     bottomInset === 'frame' ? { paddingBottom: insets.bottom } : null;
 
@@ -109,12 +132,21 @@ export function Screen({
       </Scroll>
     );
   }
-  const inner = (
+  const framed = (
     <>
       {headerScrolls && scroll !== 'none' ? null : headerSlot}
       {body}
     </>
   );
+  const inner =
+    overlay === undefined ? (
+      framed
+    ) : (
+      <>
+        <BehindSheet sheetOpen={sheetOpen === true}>{framed}</BehindSheet>
+        {overlay}
+      </>
+    );
 
   if (background === 'picture') {
     return (
@@ -127,6 +159,12 @@ export function Screen({
     );
   }
   return <View style={[styles.screen, style, frameBottom]}>{inner}</View>;
+}
+
+function ownBottom(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const own = flat.paddingBottom ?? flat.paddingVertical ?? flat.padding;
+  return typeof own === 'number' ? own : 0;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Images } from '../../assets';
 import Header from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import type { AuthScreenProps } from '../../navigation/types';
 import { lineOf, touchSlop } from '../../theme';
 
@@ -17,8 +10,11 @@ type Props = AuthScreenProps<'DisclaimerScreen'>;
 
 export default function DisclaimerScreen({ navigation }: Props) {
   return (
-    <View style={styles.screen}>
-      <ImageBackground source={Images.BACKGROUND} style={styles.top}>
+    <Screen
+      style={styles.screen}
+      headerBackground="picture"
+      headerStyle={styles.top}
+      header={
         <Header
           title="Disclaimer"
           leftIconName={Images.LEFT_ICON_WHITE}
@@ -35,7 +31,8 @@ export default function DisclaimerScreen({ navigation }: Props) {
             </Pressable>
           }
         />
-      </ImageBackground>
+      }
+    >
       <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
         <Image
           source={Images.DISCLAIMER_PLACEHOLDER}
@@ -52,7 +49,7 @@ export default function DisclaimerScreen({ navigation }: Props) {
           entering into any transaction.
         </Text>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

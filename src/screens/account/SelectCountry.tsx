@@ -20,6 +20,7 @@ import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { getCountries } from '../../services/api';
 import { FontSizes } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = AuthScreenProps<'SelectCountry'>;
 
@@ -63,12 +64,16 @@ export default function SelectCountry({ navigation, route }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
-      <Header
-        title="Select Country"
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-      />
+    <Screen
+      style={styles.screen}
+      header={
+        <Header
+          title="Select Country"
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+        />
+      }
+    >
       {loading ? null : (
         <View style={styles.picker}>
           <TextInput
@@ -98,7 +103,7 @@ export default function SelectCountry({ navigation, route }: Props) {
           />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 

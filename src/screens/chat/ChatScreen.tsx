@@ -12,6 +12,7 @@ import { openLink } from '../../platform/links';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, touchSlop, useTheme } from '../../theme';
 import { Conversation } from './Conversation';
+import { Screen } from '../../components/Screen';
 
 type Props = BothStacksScreenProps<'ChatScreen'>;
 
@@ -82,8 +83,10 @@ export function ChatScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      {renderHeader()}
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      header={renderHeader()}
+    >
       {signedIn ? (
         // A new partner on the same route starts a conversation of its own.
         <Conversation
@@ -105,7 +108,7 @@ export function ChatScreen({ navigation, route }: Props) {
           <Button title="Go to sign in" onPress={goToSignIn} />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 

@@ -22,6 +22,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import { getChats } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'MessageScreen'>;
 
@@ -107,12 +108,16 @@ export default function MessageScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <Header
-        title="Messages"
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-      />
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      header={
+        <Header
+          title="Messages"
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+        />
+      }
+    >
       <FlatList
         data={chats}
         keyExtractor={(item, index) => `${item.userId}-${index}`}
@@ -125,7 +130,7 @@ export default function MessageScreen({ navigation }: Props) {
           />
         }
       />
-    </View>
+    </Screen>
   );
 }
 

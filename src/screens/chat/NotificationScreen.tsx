@@ -13,6 +13,7 @@ import { Images } from '../../assets';
 import { Header } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
 import { FontSizes, useTheme, widthPercent } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'NotificationScreen'>;
 
@@ -96,19 +97,23 @@ export default function NotificationScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <Header
-        title="Notifications"
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-      />
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      header={
+        <Header
+          title="Notifications"
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+        />
+      }
+    >
       <FlatList
         data={notifications}
         keyExtractor={item => String(item.id)}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -3,7 +3,6 @@
 // the filter form instead and publishes it as a purchase request.
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import CustomHeader from '../../components/CustomHeader';
@@ -19,6 +18,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { AddSellerProduct } from './AddSellerProduct';
 import { useFilterSheet } from './useFilterSheet';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'AddProductScreen'>;
 
@@ -63,20 +63,22 @@ export default function AddProductScreen({ navigation }: Props) {
   }
 
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[styles.screen, { backgroundColor: theme.backGround }]}
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      bottomInset="frame"
+      header={
+        <CustomHeader
+          title={isSeller ? 'Add Product' : 'Add Request'}
+          headerLeftIcon={Images.leftIcon}
+        />
+      }
     >
-      <CustomHeader
-        title={isSeller ? 'Add Product' : 'Add Request'}
-        headerLeftIcon={Images.leftIcon}
-      />
       {isSeller ? (
         <AddSellerProduct save={findCatalogueItem} />
       ) : (
         <RequestFilters call={call} save={publishRequest} />
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -12,9 +12,9 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Screen } from '../../components/Screen';
 import { Images } from '../../assets';
 import { Header } from '../../components';
-import { BehindSheet } from '../../components/BottomSheetMain';
 import { ProductCard } from '../../components/ProductCard';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import SearchBar from '../../components/SearchBar';
@@ -94,8 +94,24 @@ export default function MyProductsScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <BehindSheet sheetOpen={isFilterOpen}>
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      sheetOpen={isFilterOpen}
+      overlay={
+        isFilterOpen ? (
+          <FilterSheet
+            save={handleApplyFilters}
+            reset={handleResetFilters}
+            product={appliedFilter}
+            products={allCards}
+            locationCaption="Stock Location"
+            fromSeller={false}
+            onClose={() => setIsFilterOpen(false)}
+            call={call}
+          />
+        ) : null
+      }
+      header={
         <Header
           title="My Products"
           leftIconName={Images.leftIcon}
@@ -121,50 +137,39 @@ export default function MyProductsScreen({ navigation }: Props) {
             </View>
           }
         />
-        <View style={styles.search}>
-          <SearchBar title="Search Product" onChangeText={handleSearch} />
-        </View>
-        <FlatList
-          testID="my-products"
-          data={shownCards}
-          keyExtractor={cardKey}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.listContent,
-            { paddingBottom: 20 + insets.bottom },
-          ]}
-          ListEmptyComponent={
-            loaded ? renderEmptyList('You haven’t listed any items') : null
-          }
-          renderItem={({ item }) => (
-            <ProductCard
-              item={item}
-              isSeller={isSeller}
-              fromMyProducts
-              onPress={() =>
-                navigation.navigate('ProductDetailScreen', {
-                  product: item,
-                  fromSeller: true,
-                  fromMyProducts: true,
-                })
-              }
-            />
-          )}
-        />
-      </BehindSheet>
-      {isFilterOpen ? (
-        <FilterSheet
-          save={handleApplyFilters}
-          reset={handleResetFilters}
-          product={appliedFilter}
-          products={allCards}
-          locationCaption="Stock Location"
-          fromSeller={false}
-          onClose={() => setIsFilterOpen(false)}
-          call={call}
-        />
-      ) : null}
-    </View>
+      }
+    >
+      <View style={styles.search}>
+        <SearchBar title="Search Product" onChangeText={handleSearch} />
+      </View>
+      <FlatList
+        testID="my-products"
+        data={shownCards}
+        keyExtractor={cardKey}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: 20 + insets.bottom },
+        ]}
+        ListEmptyComponent={
+          loaded ? renderEmptyList('You haven’t listed any items') : null
+        }
+        renderItem={({ item }) => (
+          <ProductCard
+            item={item}
+            isSeller={isSeller}
+            fromMyProducts
+            onPress={() =>
+              navigation.navigate('ProductDetailScreen', {
+                product: item,
+                fromSeller: true,
+                fromMyProducts: true,
+              })
+            }
+          />
+        )}
+      />
+    </Screen>
   );
 }
 

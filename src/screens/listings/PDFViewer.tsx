@@ -10,6 +10,7 @@ import type { MainScreenProps } from '../../navigation/types';
 import { PdfDocument } from '../../platform/pdf';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'PDFViewer'>;
 
@@ -40,23 +41,29 @@ export default function PDFViewer({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <Header
-        title={productName ?? ''}
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-        rightContent={
-          product ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={openListingForm}
-              hitSlop={NEXT_SLOP}
-            >
-              <Text style={[styles.next, { color: theme.primary }]}>Next</Text>
-            </TouchableOpacity>
-          ) : null
-        }
-      />
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      header={
+        <Header
+          title={productName ?? ''}
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+          rightContent={
+            product ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={openListingForm}
+                hitSlop={NEXT_SLOP}
+              >
+                <Text style={[styles.next, { color: theme.primary }]}>
+                  Next
+                </Text>
+              </TouchableOpacity>
+            ) : null
+          }
+        />
+      }
+    >
       <View style={styles.document}>
         {path ? (
           <PdfDocument
@@ -73,7 +80,7 @@ export default function PDFViewer({ navigation, route }: Props) {
           />
         ) : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 

@@ -15,6 +15,7 @@ import { detailDateText } from '../../domain/dateTexts';
 import type { ChatParams, MainScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { openDataSheet } from './openDataSheet';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'ProductDetailScreen'>;
 
@@ -47,13 +48,17 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <DetailHeader
-        title={details?.brand ?? ''}
-        onLeftPress={() => navigation.goBack()}
-        showRightIcon={false}
-        onRightPress={() => {}}
-      />
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      header={
+        <DetailHeader
+          title={details?.brand ?? ''}
+          onLeftPress={() => navigation.goBack()}
+          showRightIcon={false}
+          onRightPress={() => {}}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <DetailTitleRow
           title={product?.title ?? ''}
@@ -82,7 +87,7 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
           />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -4,7 +4,6 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
@@ -42,6 +41,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { ListField, SummaryField } from './ListingFormFields';
 import { useListingFormLists } from './useListingFormLists';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'SaveSellerProduct'>;
 
@@ -175,14 +175,16 @@ export function SaveSellerProduct({ navigation, route }: Props) {
     change(name, option);
 
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[styles.screen, { backgroundColor: theme.backGround }]}
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      bottomInset="frame"
+      header={
+        <CustomHeader
+          title={isEdit ? 'Edit Product' : 'Add Product'}
+          headerLeftIcon={Images.leftIcon}
+        />
+      }
     >
-      <CustomHeader
-        title={isEdit ? 'Edit Product' : 'Add Product'}
-        headerLeftIcon={Images.leftIcon}
-      />
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -308,7 +310,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
         />
         <Button title={isEdit ? 'Update' : 'Save'} onPress={handleSave} />
       </KeyboardAwareScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -13,7 +13,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { DropdownRenderElement } from '../../components/DropdownRenderElement';
 import { FieldCaption } from '../../components/FieldTexts';
@@ -31,6 +30,7 @@ import type {
   MainStackParamList,
 } from '../../navigation/types';
 import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'SelectVisibilityCountries'>;
 
@@ -100,24 +100,26 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
   const selected = new Set(selection);
 
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[styles.screen, { backgroundColor: theme.backGround }]}
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      bottomInset="frame"
+      header={
+        <Header
+          title="Exclude Countries"
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+          rightContent={
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={handBack}
+              hitSlop={NEXT_SLOP}
+            >
+              <Text style={[styles.next, { color: theme.primary }]}>Next</Text>
+            </TouchableOpacity>
+          }
+        />
+      }
     >
-      <Header
-        title="Exclude Countries"
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-        rightContent={
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={handBack}
-            hitSlop={NEXT_SLOP}
-          >
-            <Text style={[styles.next, { color: theme.primary }]}>Next</Text>
-          </TouchableOpacity>
-        }
-      />
       <View style={styles.controls}>
         <FieldCaption title="Exclude Region" style={styles.caption} />
         <DropdownRenderElement
@@ -161,7 +163,7 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
           />
         )}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -4,7 +4,6 @@
 // next question follow a change at once.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Button, DetailHeader } from '../../components';
 import { askYesNo } from '../../components/askYesNo';
@@ -32,6 +31,7 @@ import { setSellerProducts } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { openDataSheet } from './openDataSheet';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'ProductDetailScreen'>;
 
@@ -55,7 +55,6 @@ export default function SellerProductDetailScreen({
   route,
 }: Props) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const call = useServerCall();
   const [product, setProduct] = useState<ListingCard>(route.params.product);
@@ -102,13 +101,18 @@ export default function SellerProductDetailScreen({
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <DetailHeader
-        title={details?.brand ?? ''}
-        onLeftPress={() => navigation.goBack()}
-        showRightIcon
-        onRightPress={openListingForm}
-      />
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      bottomInset="frame"
+      header={
+        <DetailHeader
+          title={details?.brand ?? ''}
+          onLeftPress={() => navigation.goBack()}
+          showRightIcon
+          onRightPress={openListingForm}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <DetailTitleRow title={product.title} price={product.price} />
         <DetailDate
@@ -117,7 +121,7 @@ export default function SellerProductDetailScreen({
         />
         <DetailRows rows={listingDetailRows(details)} />
       </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: 10 + insets.bottom }]}>
+      <View style={styles.buttons}>
         <Button
           title="View PDF"
           style={styles.button}
@@ -131,7 +135,7 @@ export default function SellerProductDetailScreen({
           onPress={handleVisibility}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -146,7 +150,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 10,
     paddingHorizontal: 15,
-    paddingTop: 10,
+    paddingVertical: 10,
   },
   button: { flex: 1 },
 });

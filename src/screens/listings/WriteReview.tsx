@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import Header from '../../components/Header';
 import type { MainScreenProps } from '../../navigation/types';
 import { FontSizes, touchSlop, useTheme } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'WriteReview'>;
 
@@ -37,15 +37,17 @@ export default function WriteReview({ navigation }: Props) {
     setRecommend(current => (current === answer ? null : answer));
 
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[styles.screen, { backgroundColor: theme.backGround }]}
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      bottomInset="frame"
+      header={
+        <Header
+          title="Write a review"
+          leftIconName={Images.leftIcon}
+          onLeftPress={goBack}
+        />
+      }
     >
-      <Header
-        title="Write a review"
-        leftIconName={Images.leftIcon}
-        onLeftPress={goBack}
-      />
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -121,7 +123,7 @@ export default function WriteReview({ navigation }: Props) {
           <Button title="Submit" onPress={goBack} style={styles.button} />
         </View>
       </KeyboardAwareScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

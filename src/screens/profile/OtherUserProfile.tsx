@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import {
   EMPTY_PROFILE,
@@ -17,6 +17,7 @@ import {
   ProfileTop,
   ReadOnlyPhone,
 } from './ProfileParts';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'OtherUserProfile'>;
 
@@ -112,13 +113,16 @@ export default function OtherUserProfile({ navigation, route }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
-      {renderHeader()}
+    <Screen
+      style={styles.screen}
+      headerBackground="picture"
+      header={renderHeader()}
+    >
       <ScrollView style={styles.scroll}>
         {renderBioSection()}
         {renderPhoneSection()}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
@@ -34,6 +34,7 @@ import {
 import { EmailVerifyPopup } from './EmailVerifyPopup';
 import { PlaceDropDowns } from './PlaceDropDowns';
 import { useProfilePlaces } from './useProfilePlaces';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'Profile'>;
 
@@ -337,8 +338,11 @@ export default function Profile({ navigation }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
-      {renderHeader()}
+    <Screen
+      style={styles.screen}
+      headerBackground="picture"
+      header={renderHeader()}
+    >
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -348,7 +352,7 @@ export default function Profile({ navigation }: Props) {
         {renderPhoneSection()}
       </KeyboardAwareScrollView>
       {renderEmailPopup()}
-    </View>
+    </Screen>
   );
 }
 

@@ -6,13 +6,11 @@ import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { FieldCaption } from '../../components/FieldTexts';
 import { PhoneTextInput } from '../../components/PhoneTextInput';
@@ -29,14 +27,13 @@ type TopProps = {
   children: React.ReactNode;
 };
 
-/** The background picture behind the back chevron, title and picture row. */
+/**
+ * The back chevron, title and picture row, drawn on the background picture
+ * as the screen frame's header.
+ */
 export function ProfileTop({ title, onBack, right, children }: TopProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      source={Images.BACKGROUND}
-      style={[styles.top, { paddingTop: insets.top + 8 }]}
-    >
+    <View style={styles.top}>
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"
@@ -56,7 +53,7 @@ export function ProfileTop({ title, onBack, right, children }: TopProps) {
         <View style={styles.right}>{right}</View>
       </View>
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -224,7 +221,7 @@ export function ReadOnlyPhone({ phone, countryCode }: ReadOnlyPhoneProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingBottom: 24, paddingHorizontal: 16 },
+  top: { paddingTop: 8, paddingBottom: 24, paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 44 },
   back: { width: 44, justifyContent: 'center' },
   title: {

@@ -2,7 +2,7 @@
 // stored one. It loads its option lists once, checks its fields on "Save"
 // and, once the server has the request, leaves for the buyer's request list.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
@@ -25,6 +25,7 @@ import { FontSizes, useTheme } from '../../theme';
 import { RequestNameFields } from './RequestNameFields';
 import { RequestPicker } from './RequestPicker';
 import { LIST_FLAGS, useRequestForm, type PickedKey } from './useRequestForm';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'EditRequestScreen'>;
 
@@ -117,12 +118,16 @@ export function EditRequestScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <Header
-        title={isEdit ? 'Edit Request' : 'Add Request'}
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-      />
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      header={
+        <Header
+          title={isEdit ? 'Edit Request' : 'Add Request'}
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+        />
+      }
+    >
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
@@ -271,7 +276,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
           disabled={saving}
         />
       </KeyboardAwareScrollView>
-    </View>
+    </Screen>
   );
 }
 

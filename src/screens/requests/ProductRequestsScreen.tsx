@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { EmptyScreen, Header } from '../../components';
@@ -20,6 +20,7 @@ import {
 } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 import { touchSlop, useTheme } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'ProductRequestsScreen'>;
 
@@ -85,23 +86,27 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <Header
-        title="My Requests"
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-        rightContent={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Add Request"
-            onPress={openForm}
-            hitSlop={touchSlop(26)}
-          >
-            <MaterialDesignIcons name="plus" size={26} color="black" />
-          </TouchableOpacity>
-        }
-        containerStyle={styles.header}
-      />
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      header={
+        <Header
+          title="My Requests"
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+          rightContent={
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Add Request"
+              onPress={openForm}
+              hitSlop={touchSlop(26)}
+            >
+              <MaterialDesignIcons name="plus" size={26} color="black" />
+            </TouchableOpacity>
+          }
+          containerStyle={styles.header}
+        />
+      }
+    >
       {requests.length === 0 ? (
         <EmptyScreen
           image={Images.emptyProducts}
@@ -137,7 +142,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
           )}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 

@@ -2,8 +2,7 @@
 // buyer sees the same details without the contact button. Everything comes
 // from the request handed over, so the screen loads nothing.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { DetailHeader } from '../../components';
 import {
   DetailCompany,
@@ -21,12 +20,12 @@ import {
 } from '../../domain/requestTexts';
 import type { ChatParams, MainScreenProps } from '../../navigation/types';
 import { FontSizes, useTheme } from '../../theme';
+import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'RequestDetailScreen'>;
 
 export default function RequestDetailScreen({ navigation, route }: Props) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const { request, isSeller } = route.params;
   const creator = request.createdBy;
 
@@ -52,49 +51,49 @@ export default function RequestDetailScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
-      <DetailHeader
-        title={requestBrand(request)}
-        onLeftPress={() => navigation.goBack()}
-        showRightIcon={false}
-        onRightPress={() => {}}
-      />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: 30 + insets.bottom },
-        ]}
-      >
-        <View style={styles.dateRow}>
-          <DetailDate
-            text={detailDateText(request.createdOn)}
-            style={styles.dateShrink}
-          />
-          <Text style={[styles.price, { color: theme.primary }]}>
-            {requestPriceText(request)}
-          </Text>
-        </View>
-        {isSeller ? (
-          <DetailContact
-            title="Contact Buyer"
-            note="You will be in direct contact with the Buyer"
-            onPress={contactBuyer}
-          />
-        ) : null}
-        <DetailCompany
-          company={companyText(request)}
-          onPress={openBuyerProfile}
-          spread
+    <Screen
+      style={{ backgroundColor: theme.backGround }}
+      scroll="plain"
+      contentStyle={styles.content}
+      bottomInset="content"
+      header={
+        <DetailHeader
+          title={requestBrand(request)}
+          onLeftPress={() => navigation.goBack()}
+          showRightIcon={false}
+          onRightPress={() => {}}
         />
-        <DetailRows rows={requestDetailRows(request)} />
-      </ScrollView>
-    </View>
+      }
+    >
+      <View style={styles.dateRow}>
+        <DetailDate
+          text={detailDateText(request.createdOn)}
+          style={styles.dateShrink}
+        />
+        <Text style={[styles.price, { color: theme.primary }]}>
+          {requestPriceText(request)}
+        </Text>
+      </View>
+      {isSeller ? (
+        <DetailContact
+          title="Contact Buyer"
+          note="You will be in direct contact with the Buyer"
+          onPress={contactBuyer}
+        />
+      ) : null}
+      <DetailCompany
+        company={companyText(request)}
+        onPress={openBuyerProfile}
+        spread
+      />
+      <DetailRows rows={requestDetailRows(request)} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 5 },
+  content: { paddingTop: 5, paddingBottom: 30 },
   dateRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
