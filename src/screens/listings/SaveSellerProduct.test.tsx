@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
   catalogueItem,
@@ -8,6 +8,8 @@ import {
   openSaveForm,
   startSaveServer,
 } from '../../../jest/listingFormKit';
+import { heldReply } from '../../../jest/optionServer';
+import { pressTwiceInOneFrame } from '../../../jest/presses';
 import { listingItem } from '../../../jest/records';
 import { probeText } from '../../../jest/renderScreen';
 import { transformItemsHelper } from '../../domain/listingCard';
@@ -191,6 +193,50 @@ describe('after saving', () => {
     expect(field('Quantity')).toHaveDisplayValue('500');
     expect(server.requestsTo('GET', 'item/seller/all')).toEqual([]);
     expect(screen.queryByText(probeText('ProductList'))).toBeNull();
+  });
+});
+
+describe('one tap, one listing', () => {
+  const saves = () => server.requestsTo('POST', 'item/seller/save');
+
+  it('posts one save however often the button is tapped, up to the home', async () => {
+    const save = heldReply();
+    const reload = heldReply();
+    server.handle('POST', 'item/seller/save', save.reply);
+    server.handle('GET', 'item/seller/all', reload.reply);
+    await openToAdd();
+    await fillListing('500', '0,25');
+    const button = screen.getByRole('button', { name: 'Save' });
+    await pressTwiceInOneFrame(button);
+    await server.waitFor('POST', 'item/seller/save');
+    await fireEvent.press(button);
+
+    save.release({ success: true });
+    await server.waitFor('GET', 'item/seller/all');
+    // The reload runs without the loader: nothing but the guard is left.
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByText(probeText('ProductList'))).toBeNull();
+
+    reload.release({ success: true, data: [listingItem()] });
+    expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
+    expect(saves()).toHaveLength(1);
+    expect(server.requestsTo('GET', 'item/seller/all')).toHaveLength(1);
+  });
+
+  it('a refused save lets the next tap try again', async () => {
+    server.reply('POST', 'item/seller/save', 200, {
+      success: false,
+      message: 'Listing refused',
+    });
+    await openToAdd();
+    await fillListing('500', '0,25');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Listing refused')).toBeOnTheScreen();
+    server.reply('POST', 'item/seller/save', 200, { success: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
+    expect(saves()).toHaveLength(2);
   });
 });
 

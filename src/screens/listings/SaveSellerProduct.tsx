@@ -22,7 +22,6 @@ import {
   hasEmptyField,
   panelPriceText,
   saveBody,
-  sellerCards,
   type Chosen,
   type FieldErrors,
   type FieldName,
@@ -37,12 +36,11 @@ import { tier1Items } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
-import { getSellerListedProducts, saveSellerProduct } from '../../services/api';
-import { setSellerProducts } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { ListField, SummaryField } from './ListingFormFields';
 import { useListingFormLists } from './useListingFormLists';
+import { useListingSave } from './useListingSave';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SaveSellerProduct'>;
 
@@ -54,10 +52,12 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const { theme } = useTheme();
   const { product, isEdit } = route.params;
   const handedBack = route.params.countriesVisibleIn;
-  const dispatch = useAppDispatch();
   const sellerId = useAppSelector(state => state.user?.seller?.id);
   const call = useServerCall();
   const { lists, complete } = useListingFormLists(call);
+  const { save, saving, isSaving } = useListingSave(call, () =>
+    navigation.popTo('ProductList'),
+  );
   const [values, setValues] = useState<ListingFormValues>(EMPTY_VALUES);
   const [panelPrice, setPanelPrice] = useState('');
   const [continent, setContinent] = useState<Chosen>();
@@ -120,7 +120,11 @@ export function SaveSellerProduct({ navigation, route }: Props) {
     });
   }
 
-  async function handleSave() {
+  function handleSave() {
+    // A tap while the save or its reload runs checks nothing anew either.
+    if (isSaving()) {
+      return;
+    }
     const found = fieldErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) {
@@ -133,32 +137,16 @@ export function SaveSellerProduct({ navigation, route }: Props) {
       });
       return;
     }
-    const body = saveBody({
-      sellerId,
-      itemId: isEdit
-        ? readCardTerms(product).itemId
-        : readCatalogueItem(product)?.id,
-      values,
-      excludedIds,
-    });
-    const saved = await call(token => saveSellerProduct(token, body), {
-      toast: 'message',
-    });
-    if (!saved.ok) {
-      return;
-    }
-    // The listing is saved either way; a failed reload keeps the stored
-    // cards rather than erasing them, and the seller's lists reload later.
-    const reloaded = await call(token => getSellerListedProducts(token), {
-      loader: false,
-      toast: 'none',
-      read: reply => sellerCards(reply.data),
-    });
-    if (reloaded.ok) {
-      dispatch(setSellerProducts(reloaded.data));
-    }
-    Toast.show({ type: 'success', text1: 'Product Saved Successfully' });
-    navigation.popTo('ProductList');
+    save(
+      saveBody({
+        sellerId,
+        itemId: isEdit
+          ? readCardTerms(product).itemId
+          : readCatalogueItem(product)?.id,
+        values,
+        excludedIds,
+      }),
+    );
   }
 
   function listProps(name: ListName, level: number) {
@@ -307,7 +295,11 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           errorText={errors.tier1}
           {...listProps('tier1', 7)}
         />
-        <Button title={isEdit ? 'Update' : 'Save'} onPress={handleSave} />
+        <Button
+          title={isEdit ? 'Update' : 'Save'}
+          onPress={handleSave}
+          disabled={saving}
+        />
       </KeyboardAwareScrollView>
     </SafeAreaView>
   );
