@@ -15,6 +15,7 @@ import {
   startRequestServer,
   typeBound,
 } from '../../../jest/requestFormKit';
+import { pressTwiceInOneFrame } from '../../../jest/presses';
 import { probeText } from '../../../jest/renderScreen';
 import { Store } from '../../store';
 
@@ -273,6 +274,20 @@ describe('the save', () => {
       await screen.findByText(probeText('ProductRequestsScreen')),
     ).toBeTruthy();
     expect(Store.getState().loader).toBe(false);
+    expect(server.requestsTo('POST', 'item/request/save')).toHaveLength(1);
+  });
+
+  it('two taps of one frame post one request', async () => {
+    const held = heldReply();
+    server.handle('POST', 'item/request/save', held.reply);
+    await openForm();
+    await fillMandatory();
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Save' }));
+    await received(server, 'POST', 'item/request/save');
+    held.release({ success: true });
+    expect(
+      await screen.findByText(probeText('ProductRequestsScreen')),
+    ).toBeTruthy();
     expect(server.requestsTo('POST', 'item/request/save')).toHaveLength(1);
   });
 });
