@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
+  bound,
   choose,
   expectNoSave,
   failure,
@@ -230,6 +231,22 @@ describe('ranges typed wrongly', () => {
       ...{ powerMin: '400', powerMax: '450' },
     });
   });
+
+  it.each([
+    ['height-range', '12,5', 'Max height should be less than 5930.00'],
+    ['depth-range', '--', 'Max depth should be less than 350.00'],
+  ])(
+    'a %s maximum of %j, no number, is refused by "Save" and not sent',
+    async (range, typed, message) => {
+      await openForm();
+      await fillMandatory();
+      await typeBound(range, 'Max', typed);
+      await pressSave();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(bound(range, 'Max')).toHaveDisplayValue('');
+      expectNoSave(server);
+    },
+  );
 
   it('leaving a bound checks it at once', async () => {
     await openForm();
