@@ -110,7 +110,9 @@ export default function SellerProductListScreen({ navigation }: Props) {
     }
     if (listings.ok && loaded.ok) {
       setRequests(loaded.data);
+      // In the server's order again, which the sheet shows as at the start.
       setShownList(loaded.data);
+      setSortKey(SORT_KEYS.NEWEST_TO_OLDEST);
       dispatch(setSellerProducts(listings.data as ListingCard[]));
     }
   }
