@@ -32,6 +32,23 @@ export const FIELD_FLAGS = [
 
 export type FieldFlag = (typeof FIELD_FLAGS)[number];
 
+/** The flags by the fields they stand for, top of the form first. */
+export const FLAGS_IN_FORM_ORDER: readonly FieldFlag[] = [
+  'brand',
+  'model',
+  'quantity',
+  'powerRange',
+  'colorFrame',
+  'cellType',
+  'moduleType',
+  'panelConditionType',
+  'continent',
+  'country',
+  'incoterms',
+  'tier1',
+  'neededIn',
+];
+
 export type FieldErrors = Record<FieldFlag, boolean>;
 
 export const noFieldErrors = (): FieldErrors =>

@@ -8,6 +8,7 @@ import {
   openSaveForm,
   startSaveServer,
 } from '../../../jest/listingFormKit';
+import { layOutForm, scrolls } from '../../../jest/formLayout';
 import { heldReply } from '../../../jest/optionServer';
 import { pressTwiceInOneFrame } from '../../../jest/presses';
 import { listingItem } from '../../../jest/records';
@@ -237,6 +238,58 @@ describe('one tap, one listing', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
     expect(saves()).toHaveLength(2);
+  });
+});
+
+describe('a refused save', () => {
+  const CAPTIONS = [
+    'Quantity*',
+    'MOQ*',
+    'Currency*',
+    'Price (Wp)*',
+    'Panel Condition*',
+    'Power',
+    'Country of stock*',
+    'Incoterms*',
+    'Availability From*',
+    'Tier 1*',
+  ];
+
+  it.each([
+    ['nothing typed: the quantity', async () => {}, 100],
+    [
+      'the terms set but the country: the country',
+      async () => {
+        await fireEvent.changeText(field('Quantity'), '500');
+        await pick('Select MOQ', '1 Container');
+        await pick('Select Currency', 'Dollar - $');
+        await fireEvent.changeText(field('Price'), '0,25');
+      },
+      700,
+    ],
+    [
+      'a price that is no number: the price',
+      async () => {
+        await fillListing('500', 'abc');
+      },
+      400,
+    ],
+  ])('scrolls to the first field with an error, %s', async (_, fill, y) => {
+    await openToAdd();
+    await fill();
+    await layOutForm(CAPTIONS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(scrolls()).toEqual([{ x: 0, y, animated: true }]);
+    expect(server.requestsTo('POST', 'item/seller/save')).toEqual([]);
+  });
+
+  it('does not scroll when the save goes out', async () => {
+    await openToAdd();
+    await fillListing('500', '0,25');
+    await layOutForm(CAPTIONS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
+    expect(scrolls()).toEqual([]);
   });
 });
 

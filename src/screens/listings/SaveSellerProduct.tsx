@@ -3,8 +3,11 @@
 // visit, so a return from the excluded-countries picker keeps every field.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
@@ -18,6 +21,7 @@ import {
 } from '../../domain/excludedCountries';
 import {
   EMPTY_VALUES,
+  FIELD_ORDER,
   fieldErrors,
   hasEmptyField,
   panelPriceText,
@@ -34,6 +38,7 @@ import {
 } from '../../domain/listingFormFill';
 import { tier1Items } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
+import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
@@ -66,6 +71,10 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const [excludedIds, setExcludedIds] = useState<number[]>([]);
   const [openList, setOpenList] = useState<ListName | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
+  const { scrollRef, layoutOf, scrollToFirst } = useFieldScroll<
+    FieldName,
+    KeyboardAwareScrollViewRef
+  >(FIELD_ORDER);
   useEffect(() => {
     if (!complete) {
       return;
@@ -128,6 +137,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
     const found = fieldErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) {
+      scrollToFirst(name => found[name] !== undefined);
       Toast.show({
         type: 'error',
         text1: 'Product',
@@ -173,28 +183,32 @@ export function SaveSellerProduct({ navigation, route }: Props) {
         headerLeftIcon={Images.leftIcon}
       />
       <KeyboardAwareScrollView
+        ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <CustomTextInput
-          title="Quantity"
-          mandatory
-          placeholder="Quantity"
-          keyboardType="number-pad"
-          value={values.quantity}
-          onChangeText={text => change('quantity', text)}
-          onPress={closeLists}
-          errorText={errors.quantity}
-          inputComponentStyle={
-            errors.quantity ? { borderBottomColor: theme.error } : undefined
-          }
-        />
+        <View onLayout={layoutOf('quantity')}>
+          <CustomTextInput
+            title="Quantity"
+            mandatory
+            placeholder="Quantity"
+            keyboardType="number-pad"
+            value={values.quantity}
+            onChangeText={text => change('quantity', text)}
+            onPress={closeLists}
+            errorText={errors.quantity}
+            inputComponentStyle={
+              errors.quantity ? { borderBottomColor: theme.error } : undefined
+            }
+          />
+        </View>
         <ListField
           caption="MOQ*"
           placeholder="Select MOQ"
           options={lists.moq}
           value={values.moq}
           onChange={pick('moq')}
+          onLayout={layoutOf('moq')}
           errorText={errors.moq}
           {...listProps('moq', 0)}
         />
@@ -204,20 +218,23 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.currencies}
           value={values.currency}
           onChange={pick('currency')}
+          onLayout={layoutOf('currency')}
           errorText={errors.currency}
           {...listProps('currency', 1)}
         />
-        <CustomTextInput
-          title="Price (Wp)"
-          mandatory
-          placeholder="Price"
-          keyboardType="decimal-pad"
-          value={values.price}
-          onChangeText={changePrice}
-          onPress={closeLists}
-          errorText={errors.price}
-          containerStyle={styles.gap}
-        />
+        <View onLayout={layoutOf('price')}>
+          <CustomTextInput
+            title="Price (Wp)"
+            mandatory
+            placeholder="Price"
+            keyboardType="decimal-pad"
+            value={values.price}
+            onChangeText={changePrice}
+            onPress={closeLists}
+            errorText={errors.price}
+            containerStyle={styles.gap}
+          />
+        </View>
         <CustomTextInput
           title="Price (Panel)"
           placeholder="Panel Price"
@@ -233,19 +250,22 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.panelConditions}
           value={values.panelCondition}
           onChange={pick('panelCondition')}
+          onLayout={layoutOf('panelCondition')}
           errorText={errors.panelCondition}
           {...listProps('panelCondition', 2)}
         />
-        <CustomTextInput
-          title="Power"
-          placeholder="Power"
-          editable={false}
-          value={values.power}
-          onChangeText={() => {}}
-          onPress={closeLists}
-          errorText={errors.power}
-          containerStyle={styles.gap}
-        />
+        <View onLayout={layoutOf('power')}>
+          <CustomTextInput
+            title="Power"
+            placeholder="Power"
+            editable={false}
+            value={values.power}
+            onChangeText={() => {}}
+            onPress={closeLists}
+            errorText={errors.power}
+            containerStyle={styles.gap}
+          />
+        </View>
         <ListField
           caption="Continent of stock"
           placeholder="Select Continent"
@@ -260,6 +280,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={offered ?? lists.countries}
           value={values.country}
           onChange={pick('country')}
+          onLayout={layoutOf('country')}
           errorText={errors.country}
           {...listProps('country', 4)}
         />
@@ -274,6 +295,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.incoterms}
           value={values.incoterms}
           onChange={pick('incoterms')}
+          onLayout={layoutOf('incoterms')}
           errorText={errors.incoterms}
           {...listProps('incoterms', 5)}
         />
@@ -283,6 +305,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.availability}
           value={values.availability}
           onChange={pick('availability')}
+          onLayout={layoutOf('availability')}
           errorText={errors.availability}
           {...listProps('availability', 6)}
         />
@@ -292,6 +315,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={tier1Items}
           value={values.tier1}
           onChange={pick('tier1')}
+          onLayout={layoutOf('tier1')}
           errorText={errors.tier1}
           {...listProps('tier1', 7)}
         />
