@@ -175,7 +175,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
 
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[styles.screen, { backgroundColor: theme.backGround }]}
     >
       <CustomHeader

@@ -6,7 +6,6 @@ import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeLayout } from '../../components/HomeLayout';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import { RequestCard } from '../../components/RequestCard';
@@ -54,7 +53,6 @@ const requestKey = (request: PurchaseRequest, index: number) =>
 const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 export default function SellerProductListScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const isSeller = user?.userType?.id === 1;
@@ -172,7 +170,6 @@ export default function SellerProductListScreen({ navigation }: Props) {
 
   return (
     <HomeLayout
-      style={{ paddingTop: insets.top }}
       onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       onFavoritePress={() => navigation.navigate('MessageScreen')}
       shortcuts={[

@@ -133,12 +133,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <Header
         title={isEdit ? 'Edit Request' : 'Add Request'}
         leftIconName={Images.leftIcon}

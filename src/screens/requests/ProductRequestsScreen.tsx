@@ -93,12 +93,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <Header
         title="My Requests"
         leftIconName={Images.leftIcon}
