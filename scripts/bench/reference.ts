@@ -84,8 +84,10 @@ export function literalFilterProducts(
   }
   // 7. Model
   if (f.model) {
-    const value = f.model.value;
-    keep(card => present(card.title) && card.title === value);
+    const id = f.model.id;
+    keep(
+      card => present(card.details.modelId) && card.details.modelId === id,
+    );
   }
   // 8. Dimensions
   const ranges = f.dimensionsRange;
@@ -226,7 +228,7 @@ export function lowerBoundFilter(
   const color = f.color?.value;
   const cellType = f.cellType?.value;
   const condition = f.panelConditionType?.id;
-  const model = f.model?.value;
+  const model = f.model?.id;
   const location = f.stockLocation?.value;
   const incoTerms = f.incoTerms?.value;
   const availability = f.availability?.id;
@@ -269,7 +271,7 @@ export function lowerBoundFilter(
       String(d.panelConditionType?.id) !== String(condition)
     )
       continue;
-    if (model !== undefined && card.title !== model) continue;
+    if (model !== undefined && d.modelId !== model) continue;
     if (location !== undefined && d.location !== location) continue;
     if (incoTerms !== undefined && d.incoTerms !== incoTerms) continue;
     if (

@@ -34,7 +34,7 @@ const cardFields = {
   cellType: (card: ListingCard) => card.details?.cellType,
   panelCondition: (card: ListingCard) =>
     conditionKey(card.details?.panelConditionType?.id),
-  title: (card: ListingCard) => card.title,
+  model: (card: ListingCard) => card.details?.modelId,
   location: (card: ListingCard) => card.details?.location,
   incoTerms: (card: ListingCard) => card.details?.incoTerms,
   availability: (card: ListingCard) => {
@@ -67,9 +67,8 @@ const filtered = new WeakSet<readonly ListingCard[]>();
 /**
  * The cards, in their given order, that meet every criterion of the filter.
  * An option with nothing chosen, an empty text and an empty bound are no
- * criterion. The criteria that compare a field for equality run first, the
- * model (on the card itself) before those of its details; those that read
- * numbers out of texts then run on the cards that are left.
+ * criterion. The criteria that compare a field for equality run first;
+ * those that read numbers out of texts then run on the cards that are left.
  */
 export function filterProducts(
   filter: FilterCriteria | null | undefined,
@@ -79,7 +78,7 @@ export function filterProducts(
   const criteria: CardCriterion[] = [];
 
   if (chosen(f.model)) {
-    criteria.push(equals('title', f.model.value));
+    criteria.push(equals('model', f.model.id));
   }
   if (chosen(f.brand)) {
     criteria.push(equals('brand', f.brand.value));
