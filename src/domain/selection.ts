@@ -3,13 +3,16 @@
 // list's index. The first filter of a freshly loaded list reads the records
 // in one pass, cheapest test first: building columns would cost more than
 // that pass. Later filters of the same list go through its index.
+import * as recordIndexModule from './recordIndex';
 import {
-  MISSING,
-  UNCODED,
   type CodedColumn,
   type NumberColumn,
   type RecordIndex,
 } from './recordIndex';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the names the filters use for every record are bound once here.
+const { MISSING, UNCODED } = recordIndexModule;
 
 /** Positions of the records still in the running; null stands for all. */
 export type Selection = { ids: Int32Array | null; count: number; size: number };
