@@ -1,6 +1,6 @@
 // The columns of a list of listing cards: the generic ones of every list
 // of records, and the power, dimension and sort keys that only cards have.
-import { parseIsoTime } from './isoTime';
+import * as isoTime from './isoTime';
 import type { ListingCard } from './listing';
 import * as rangesModule from './ranges';
 import * as recordIndexModule from './recordIndex';
@@ -17,6 +17,7 @@ export {
 // lookup; the names the filters use for every record are bound once here.
 const { extractDimensions, extractPrice, parsePower, readWholeNumber } =
   rangesModule;
+const { parseIsoTime } = isoTime;
 const { indexIn, readColumn, RecordIndex } = recordIndexModule;
 
 /** Read state of a lazily parsed entry. */

@@ -5,11 +5,11 @@
 // never breaks the list nor hides the others.
 import * as cardIndexModule from './cardIndex';
 import type { BuiltColumns } from './cardIndex';
-import { parseIsoTime } from './isoTime';
+import * as isoTime from './isoTime';
 import type { ListingCard } from './listing';
 import * as parts from './listingParts';
 import type { Loose } from './listingParts';
-import { readWholeNumber } from './ranges';
+import * as ranges from './ranges';
 import * as fields from './serverFields';
 
 // A release bundle turns every use of an imported name into a module
@@ -19,8 +19,8 @@ const { cardImages, creatorOf, currencyOf, isAbsent, optionOf, visibilityOf } =
   parts;
 const { isRecord, textOr, textOrNull } = fields;
 const { builtColumns, builtIndex, SINGLE } = cardIndexModule;
-const readTime = parseIsoTime;
-const readAmount = readWholeNumber;
+const { parseIsoTime } = isoTime;
+const { readWholeNumber } = ranges;
 
 /** Shortest decimal text of a dimension; an absent one is shown as N/A. */
 const dimensionText = (value: unknown): string =>
@@ -234,7 +234,11 @@ function toCard(
         keys.prices[at] = cents / 100;
       } else {
         panelAmount = amount.toFixed(2);
-        keys.prices[at] = readAmount(panelAmount);
+        // A plain decimal reads alike either way; Number is the cheaper.
+        keys.prices[at] =
+          amount >= 0 && amount < 1e21
+            ? Number(panelAmount)
+            : readWholeNumber(panelAmount);
       }
       panelPrice = `${symbol} ${panelAmount} / Panel`;
     } else {
@@ -268,7 +272,8 @@ function toCard(
     keys.dimensionsRead[at] = 1;
   }
   const changedOn = textOrNull(stock?.changedOn);
-  keys.times[at] = typeof changedOn === 'string' ? readTime(changedOn) : NaN;
+  keys.times[at] =
+    typeof changedOn === 'string' ? parseIsoTime(changedOn) : NaN;
 
   const itemLabel = item?.label;
   const sellerLabel = seller?.label;

@@ -98,7 +98,11 @@ export const passes = (
     ? value === a
     : (test === WITHIN || value !== 0) && a <= value && value <= b;
 
-/** A number column's test; over every record it reads the column whole. */
+/**
+ * A number column's test; over every record it reads the column whole.
+ * Each test has its loop written out: a call per record costs more than
+ * the comparison on Hermes.
+ */
 export function keepNumbers(
   selection: Selection,
   column: NumberColumn<any>,
@@ -110,10 +114,27 @@ export function keepNumbers(
   let count = 0;
   if (ids === null) {
     const values = column.all();
-    ids = new Int32Array(selection.size);
-    for (let i = 0; i < selection.size; i++) {
-      if (passes(values[i] ?? NaN, test, a, b)) {
-        ids[count++] = i;
+    const n = selection.size;
+    ids = new Int32Array(n);
+    if (test === EQUALS) {
+      for (let i = 0; i < n; i++) {
+        if ((values[i] as number) === a) {
+          ids[count++] = i;
+        }
+      }
+    } else if (test === WITHIN) {
+      for (let i = 0; i < n; i++) {
+        const value = values[i] as number;
+        if (a <= value && value <= b) {
+          ids[count++] = i;
+        }
+      }
+    } else {
+      for (let i = 0; i < n; i++) {
+        const value = values[i] as number;
+        if (value !== 0 && a <= value && value <= b) {
+          ids[count++] = i;
+        }
       }
     }
     selection.ids = ids;
