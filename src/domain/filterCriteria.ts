@@ -3,8 +3,14 @@
 // a coded column of the list.
 import type { ChosenOption, RangeText } from './listing';
 import type { RecordIndex } from './recordIndex';
-import { UNKNOWN } from './recordIndex';
-import { keepCodes, type Criterion } from './selection';
+import * as recordIndexModule from './recordIndex';
+import * as selectionModule from './selection';
+import { type Criterion } from './selection';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the names the filters use for every record are bound once here.
+const { UNKNOWN } = recordIndexModule;
+const { keepCodes } = selectionModule;
 
 export type Bound = Partial<RangeText> | null | undefined;
 
