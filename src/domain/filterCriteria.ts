@@ -5,12 +5,13 @@ import type { ChosenOption, RangeText } from './listing';
 import type { RecordIndex } from './recordIndex';
 import { UNKNOWN } from './recordIndex';
 import { keepCodes, type Criterion } from './selection';
+import { filledText } from './serverFields';
 
 export type Bound = Partial<RangeText> | null | undefined;
 
 /** A typed bound, or undefined when nothing was typed. */
 export const boundOf = (text: string | undefined): string | undefined =>
-  typeof text === 'string' && text !== '' ? text : undefined;
+  filledText(text);
 
 export const chosen = (
   option: ChosenOption,

@@ -2,6 +2,7 @@
 // rejects: whatever goes wrong comes back as a failure reply that screens
 // show as a toast, so no screen needs a try/catch around a server call.
 import { BASE_URL } from '../../config';
+import { filledText, isRecord } from '../../domain/serverFields';
 import type { ApiReply, FailureReply } from '../../domain/types';
 import {
   cameFromElsewhere,
@@ -64,11 +65,7 @@ function connectionFailure(status?: number): FailureReply {
 }
 
 function textField(data: unknown, field: 'message' | 'error') {
-  if (typeof data !== 'object' || data === null) {
-    return undefined;
-  }
-  const value = (data as Record<string, unknown>)[field];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isRecord(data) ? filledText(data[field]) : undefined;
 }
 
 /** Turns a failed request into the reply that screens show. */
@@ -180,10 +177,6 @@ function mergeHeaders(caller: RequestHeaders | undefined, multipart: boolean) {
     headers[name] = value;
   }
   return headers;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
