@@ -12,12 +12,3 @@ export function replyTexts(reply: {
 }): ReplyTexts {
   return { text1: filledText(reply.message), text2: filledText(reply.error) };
 }
-
-/**
- * The rows of a reply whose `data` is a list; anything else holds none. The
- * rows themselves are still as the server sent them: a reader of the
- * record they hold takes them from here.
- */
-export function listOf<Row = unknown>(data: unknown): Row[] {
-  return Array.isArray(data) ? (data as Row[]) : [];
-}

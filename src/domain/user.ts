@@ -61,6 +61,14 @@ export function readUser(value: unknown): User | null {
   return user as User;
 }
 
+/**
+ * The new account as the registration reply sends it: the record as it
+ * came, to be read into the session (`readUser`) once it is verified; no
+ * record reads as an empty one.
+ */
+export const readNewAccount = (data: unknown): Record<string, unknown> =>
+  isRecord(data) ? data : {};
+
 export type SignInToast = { text1: string; text2: string };
 
 export type SignIn =

@@ -22,7 +22,6 @@ import {
   hasEmptyField,
   panelPriceText,
   saveBody,
-  sellerCards,
   type Chosen,
   type FieldErrors,
   type FieldName,
@@ -152,10 +151,9 @@ export function SaveSellerProduct({ navigation, route }: Props) {
     const reloaded = await call(token => getSellerListedProducts(token), {
       loader: false,
       toast: 'none',
-      read: reply => sellerCards(reply.data),
     });
     if (reloaded.ok) {
-      dispatch(setSellerProducts(reloaded.data));
+      dispatch(setSellerProducts(reloaded.data.data ?? []));
     }
     Toast.show({ type: 'success', text1: 'Product Saved Successfully' });
     navigation.popTo('ProductList');

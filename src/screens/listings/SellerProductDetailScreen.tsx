@@ -22,7 +22,6 @@ import {
 } from '../../domain/cardTexts';
 import { detailDateText } from '../../domain/dateTexts';
 import type { ListingCard } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainStackParamList } from '../../navigation/types';
 import {
@@ -85,10 +84,9 @@ export default function SellerProductDetailScreen({
     // to date.
     const reloaded = await call(token => getSellerListedProducts(token), {
       loader: false,
-      read: reply => transformItemsHelper(readItems(reply.data)),
     });
     if (reloaded.ok) {
-      dispatch(setSellerProducts(reloaded.data));
+      dispatch(setSellerProducts(reloaded.data.data ?? []));
     }
   }
 
@@ -140,9 +138,6 @@ export default function SellerProductDetailScreen({
     </View>
   );
 }
-
-/** A reply's `data` as listing items; anything but a list holds none. */
-const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -16,8 +16,6 @@ import type {
   ListingCard,
   PurchaseRequest,
 } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
-import { readPurchaseRequests } from '../../domain/purchaseRequest';
 import {
   REQUEST_SORT_OPTIONS,
   SORT_KEYS,
@@ -50,8 +48,6 @@ const LOADS = { listings: 'listings', requests: 'requests' } as const;
 
 const requestKey = (request: PurchaseRequest, index: number) =>
   `${index}:${request.id}`;
-
-const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 export default function SellerProductListScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -89,12 +85,10 @@ export default function SellerProductListScreen({ navigation }: Props) {
       call(token => getSellerListedProducts(token), {
         ...quiet,
         kind: LOADS.listings,
-        read: reply => transformItemsHelper(readItems(reply.data)),
       }),
       call(token => getRequestedProductsSeller(token), {
         ...quiet,
         kind: LOADS.requests,
-        read: reply => readPurchaseRequests(reply.data),
       }),
     ]);
     if (
@@ -109,9 +103,10 @@ export default function SellerProductListScreen({ navigation }: Props) {
       return;
     }
     if (listings.ok && loaded.ok) {
-      setRequests(loaded.data);
-      setShownList(loaded.data);
-      dispatch(setSellerProducts(listings.data as ListingCard[]));
+      const requestList = loaded.data.data ?? [];
+      setRequests(requestList);
+      setShownList(requestList);
+      dispatch(setSellerProducts(listings.data.data ?? []));
     }
   }
 

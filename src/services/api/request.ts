@@ -203,14 +203,14 @@ function refusal(data: Record<string, unknown>, fallback: string) {
  * its endpoint says it only reads, so a new endpoint cannot take an
  * unconfirmed save for a done one.
  */
-export async function apiRequest<T = unknown>(
+export async function apiRequest(
   method: HttpMethod,
   path: RequestPath,
   body?: object,
   headers?: RequestHeaders,
   query?: Query,
   rule: ReplyRule = method === 'post' ? 'write' : 'read',
-): Promise<ApiReply<T>> {
+): Promise<ApiReply> {
   let verb = 'REQUEST';
   let shown = '';
   try {
@@ -270,7 +270,7 @@ export async function apiRequest<T = unknown>(
           logFailure(verb, shown, `${response.status} not confirmed`);
           return refusal(data, DEFAULT_MESSAGE);
         }
-        return data as ApiReply<T>;
+        return data as ApiReply;
       }
       logFailure(verb, shown, `${response.status} unreadable reply`);
       return connectionFailure(response.status);
