@@ -61,14 +61,6 @@ export function readUser(value: unknown): User | null {
   return user as User;
 }
 
-/**
- * The new account as the registration reply sends it: the record as it
- * came, to be read into the session (`readUser`) once it is verified; no
- * record reads as an empty one.
- */
-export const readNewAccount = (data: unknown): Record<string, unknown> =>
-  isRecord(data) ? data : {};
-
 export type SignInToast = { text1: string; text2: string };
 
 export type SignIn =
@@ -185,6 +177,15 @@ export function readUserFields(value: unknown): Partial<User> {
   }
   return user;
 }
+
+/**
+ * The new account as the registration reply sends it: the fields the app
+ * knows read into their types, the others kept as they came, since the
+ * verified account is stored whole (`readUser`). No record reads as an
+ * empty one.
+ */
+export const readNewAccount = (data: unknown): Partial<User> =>
+  isRecord(data) ? { ...data, ...readUserFields(data) } : {};
 
 /**
  * The stored user after a profile reply: the reply's record over the stored

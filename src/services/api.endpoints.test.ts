@@ -730,13 +730,17 @@ describe('the records the endpoints read', () => {
   });
 
   it.each([
-    ['keeps the new account whole', { id: 4, jwtToken: 'tok', extra: 1 }],
-    ['reads no record as an empty one', 'created'],
-  ])('%s', async (_, data) => {
+    [
+      'reads the new account, keeping the fields it does not know',
+      { id: 4, jwtToken: 'tok', email: { at: 'x' }, extra: 1 },
+      { id: 4, jwtToken: 'tok', email: '', extra: 1 },
+    ],
+    ['reads no record as an empty one', 'created', {}],
+  ])('%s', async (_, data, read) => {
     serve('POST', 'user/create', data);
     await expect(api.postUser(registration)).resolves.toStrictEqual({
       success: true,
-      data: typeof data === 'string' ? {} : data,
+      data: read,
     });
   });
 });
