@@ -1,8 +1,17 @@
 // The modal bottom sheet of the list screens: their sort, filter and reviews
 // panels open in it over a dimmed screen.
-import BottomSheet, { useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  type BottomSheetBackgroundProps,
+  useBottomSheetSpringConfigs,
+} from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type BottomSheetMainProps = {
   visible: boolean;
@@ -19,11 +28,47 @@ const CLOSED = 0;
 const OPEN = 1;
 const HIDDEN = -1;
 
+// While a sheet is open a screen reader must not wander onto the screen
+// behind it: TalkBack reads `importantForAccessibility`, VoiceOver
+// `accessibilityElementsHidden`, and the browser `aria-hidden`.
+const HIDDEN_BEHIND_SHEET = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
+
+/** The screen under a sheet, hidden from screen readers while one is open. */
+export function BehindSheet({
+  sheetOpen,
+  style,
+  children,
+}: {
+  sheetOpen: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.behind, style]}
+      {...(sheetOpen ? HIDDEN_BEHIND_SHEET : null)}
+    >
+      {children}
+    </View>
+  );
+}
+
 function SheetHandle() {
   return (
     <View style={styles.handle}>
       <View style={styles.handleBar} />
     </View>
+  );
+}
+
+/** The library's white rounded background, without its own accessible element. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View pointerEvents={pointerEvents} style={[styles.background, style]} />
   );
 }
 
@@ -89,6 +134,7 @@ export default function BottomSheetMain({
       {visible ? (
         <Pressable
           testID="bottom-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeSheet}
@@ -106,6 +152,12 @@ export default function BottomSheetMain({
         handleComponent={SheetHandle}
         onChange={handleChange}
         onAnimate={handleAnimate}
+        // Its container would otherwise be one element that hides every
+        // control inside it from VoiceOver.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
       >
         {children}
       </BottomSheet>
@@ -114,6 +166,9 @@ export default function BottomSheetMain({
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
+  // The library's own background look.
+  background: { backgroundColor: 'white', borderRadius: 15 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   handle: {
     backgroundColor: 'white',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Images } from '../assets';
 import type { OptionRecord } from '../domain/types';
-import { Colors } from '../theme';
+import { Colors, touchSlop } from '../theme';
 
 export type CustomDropDownElementProps = {
   placeholderText: string;
@@ -54,6 +54,9 @@ export function CustomDropDownElement({
       <View style={styles.box}>
         <TextInput
           accessibilityLabel={placeholderText}
+          // A text box that opens a list: a combobox may say it is open.
+          role="combobox"
+          aria-expanded={isOpen}
           value={selected?.value ?? search}
           placeholder={placeholderText}
           placeholderTextColor="grey"
@@ -67,6 +70,7 @@ export function CustomDropDownElement({
             accessibilityRole="button"
             accessibilityLabel="Clear"
             onPress={clear}
+            hitSlop={touchSlop(24)}
             style={styles.clear}
           >
             <Image source={Images.blackCrossNoBack} style={styles.cross} />

@@ -12,9 +12,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../theme';
+import { touchSlop, useTheme } from '../theme';
 import { autofillProps, type EmailFieldProps } from './autofill';
-import { FieldCaption, FieldError } from './FieldTexts';
+import { FieldCaption, FieldError, fieldHint } from './FieldTexts';
 
 export type CustomTextInputProps = Omit<EmailFieldProps, 'keyboardType'> & {
   value: string;
@@ -105,6 +105,7 @@ export function CustomTextInput({
         <TextInput
           ref={ref}
           accessibilityLabel={title || placeholder}
+          accessibilityHint={fieldHint(errorText)}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -138,6 +139,7 @@ export function CustomTextInput({
               secureTextEntry ? 'Show password' : 'Hide password'
             }
             onPress={onPressRightIcon}
+            hitSlop={touchSlop({ width: 34, height: 24 })}
             style={styles.eye}
           >
             <MaterialDesignIcons

@@ -36,10 +36,15 @@ export default function DetailHeader({
       >
         <Image source={Images.leftIcon} style={styles.icon} />
       </TouchableOpacity>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {/* Without "Edit" the slot shows nothing, so a screen reader skips it. */}
       <TouchableOpacity
         testID="DetailHeader.right"
-        accessibilityRole="button"
+        accessible={showRightIcon === true}
+        importantForAccessibility={showRightIcon ? 'auto' : 'no'}
+        accessibilityRole={showRightIcon ? 'button' : undefined}
         accessibilityLabel={showRightIcon ? 'Edit' : undefined}
         onPress={onRightPress}
         style={[styles.slot, styles.right]}

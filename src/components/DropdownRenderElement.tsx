@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { Images } from '../assets';
 import type { OptionRecord } from '../domain/types';
-import { Colors } from '../theme';
+import { Colors, touchSlop } from '../theme';
+import { fieldHint } from './FieldTexts';
 
 export type DropdownRenderElementProps = {
   /** The chosen option, recognised in `options` by its `value` field. */
@@ -27,6 +28,8 @@ export type DropdownRenderElementProps = {
   toggleMethods?: () => void;
   zIndex: number;
   placeholderText?: string;
+  /** The field's error, told to screen readers with the field. */
+  errorText?: string;
 };
 
 const keyOf = (item: OptionRecord) => String(item.id);
@@ -56,6 +59,7 @@ export function DropdownRenderElement({
   toggleMethods,
   zIndex,
   placeholderText = 'Select an item',
+  errorText,
 }: DropdownRenderElementProps) {
   const chosen = findChosen(options, value);
 
@@ -78,7 +82,8 @@ export function DropdownRenderElement({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={chosen?.value ?? placeholderText}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        accessibilityHint={fieldHint(errorText)}
         onPress={toggle}
         style={styles.box}
       >
@@ -101,6 +106,7 @@ export function DropdownRenderElement({
           accessibilityRole="button"
           accessibilityLabel="Clear"
           onPress={() => setValue(undefined)}
+          hitSlop={touchSlop(24)}
           style={[styles.clear, { zIndex: zIndex + 50 }]}
         >
           <Image source={Images.blackCrossNoBack} style={styles.cross} />
@@ -161,6 +167,8 @@ function OpenList({ options, chosen, searchable, onPick }: OpenListProps) {
           return (
             <TouchableOpacity
               accessibilityRole="button"
+              // Not `aria-selected`, which the web allows on no button; the
+              // phones read the chosen row from here.
               accessibilityState={{ selected: isChosen }}
               onPress={() => onPick(item)}
               style={[styles.row, isChosen ? styles.chosenRow : null]}

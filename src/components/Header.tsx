@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontSizes } from '../theme';
+import { FontSizes, lineOf, touchSlop } from '../theme';
 
 export type HeaderProps = {
   title?: string;
@@ -44,8 +44,10 @@ export default function Header({
   // A caller's own bar height is the height below the status bar too.
   const ownHeight = StyleSheet.flatten(containerStyle)?.height;
   const barHeight = typeof ownHeight === 'number' ? ownHeight : BAR_HEIGHT;
+  // The title is the screen's heading, unless a tap on it does something.
   const titleText = (
     <Text
+      accessibilityRole={onTitlePress ? undefined : 'header'}
       numberOfLines={3}
       ellipsizeMode="tail"
       style={[styles.title, titleStyle]}
@@ -79,7 +81,11 @@ export default function Header({
       </TouchableOpacity>
       <View style={styles.middle}>
         {onTitlePress ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onTitlePress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onTitlePress}
+            hitSlop={touchSlop({ height: lineOf(FontSizes.large) })}
+          >
             {titleText}
           </TouchableOpacity>
         ) : (
@@ -88,7 +94,11 @@ export default function Header({
       </View>
       <View style={[styles.slot, styles.right]}>
         {rightIconName ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onRightPress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onRightPress}
+            hitSlop={touchSlop(20)}
+          >
             <Image
               source={rightIconName}
               resizeMode="contain"

@@ -9,11 +9,21 @@ import {
   requestAgeText,
   requestCardBrand,
   requestCardColumns,
+  requestCardModel,
   requestLocationCaption,
+  quantityText,
   orNotAvailable,
 } from '../domain/requestTexts';
-import { FontSizes, useTheme } from '../theme';
-import { CardColumns, CardLine, CardShell, CompanyLine } from './CardParts';
+import { FontSizes, lineOf, touchPadding, touchSlop, useTheme } from '../theme';
+import {
+  type CardAction,
+  CardColumns,
+  CardLine,
+  CardShell,
+  CompanyLine,
+  companyAction,
+  useOpenCompanyProfile,
+} from './CardParts';
 
 export type RequestCardProps = {
   item: PurchaseRequest;
@@ -32,9 +42,31 @@ export function RequestCard({
 }: RequestCardProps) {
   const { theme } = useTheme();
   const [firstRow, secondRow] = requestCardColumns(item);
+  const openCompany = useOpenCompanyProfile(item.createdBy?.id);
+  const archiveText = item.isArchived === 1 ? 'Unarchive' : 'Archive';
+  const edit = () => editRequest?.(item);
+  const switchArchived = () => handleRequestVisibility?.(item);
+  const label = [
+    `Brand: ${requestCardBrand(item)}`,
+    `Model: ${requestCardModel(item)}`,
+    `Quantity: ${quantityText(item.quantity)}`,
+  ].join(', ');
+  const ownActions: CardAction[] = isSeller
+    ? []
+    : [
+        { name: 'edit', label: 'Edit request', onPress: edit },
+        { name: 'archive', label: archiveText, onPress: switchArchived },
+      ];
 
   return (
-    <CardShell onPress={onPress}>
+    <CardShell
+      onPress={onPress}
+      label={label}
+      actions={[
+        ...ownActions,
+        ...companyAction(companyText(item), openCompany),
+      ]}
+    >
       <View style={styles.headRow}>
         <View style={styles.titles}>
           <Text style={[styles.brand, { color: theme.textColor }]}>
@@ -48,8 +80,8 @@ export function RequestCard({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Edit request"
-            hitSlop={10}
-            onPress={() => editRequest?.(item)}
+            hitSlop={touchSlop({ width: 8 + 18, height: 18 })}
+            onPress={edit}
           >
             <Image source={Images.pencil} style={styles.pencil} />
           </TouchableOpacity>
@@ -73,16 +105,22 @@ export function RequestCard({
         {isSeller ? null : (
           <Text
             accessibilityRole="link"
-            onPress={() => handleRequestVisibility?.(item)}
-            style={[styles.archive, { color: theme.primary }]}
+            onPress={switchArchived}
+            style={[styles.archive, ARCHIVE_TOUCH, { color: theme.primary }]}
           >
-            {item.isArchived === 1 ? 'Unarchive' : 'Archive'}
+            {archiveText}
           </Text>
         )}
       </View>
     </CardShell>
   );
 }
+
+// "Archive" is one short word in small print.
+const ARCHIVE_TOUCH = touchPadding({
+  width: 7 * FontSizes.small * 0.5,
+  height: lineOf(FontSizes.small),
+});
 
 const styles = StyleSheet.create({
   headRow: {

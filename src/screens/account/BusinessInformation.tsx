@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -28,10 +27,11 @@ import {
 } from '../../domain/registration';
 import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
+import { touchSlop } from '../../theme';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
+type Props = AuthScreenProps<'BusinessInformation'>;
 
 export default function BusinessInformation({ navigation, route }: Props) {
   const { userDetails } = route.params;
@@ -136,11 +136,14 @@ export default function BusinessInformation({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
+          hitSlop={touchSlop(2 * 8 + 20)}
           style={styles.back}
         >
           <Image source={Images.leftIcon} style={styles.backIcon} />
         </Pressable>
-        <Text style={styles.title}>Business Information</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Business Information
+        </Text>
       </View>
       <KeyboardAwareScrollView
         style={styles.panel}

@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -31,7 +25,10 @@ import {
   replyOf,
   useServerCall,
 } from '../../hooks/useServerCall';
-import type { OtpVerificationParams } from '../../navigation/types';
+import type {
+  BothStacksScreenProps,
+  OtpVerificationParams,
+} from '../../navigation/types';
 import { onHardwareBackPress } from '../../platform/backButton';
 import {
   getVerifyOtp,
@@ -42,17 +39,11 @@ import {
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { ContactChangePopup } from './ContactChangePopup';
 import { OtpCodeCells } from './OtpCodeCells';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<
-    { OtpVerification: OtpVerificationParams },
-    'OtpVerification'
-  >;
-};
+type Props = BothStacksScreenProps<'OtpVerification'>;
 
 type VerifiedRecord = OtpVerificationParams['user'];
 
@@ -313,7 +304,11 @@ export default function OtpVerification({ navigation, route }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         OTP Verification
       </Text>
-      <Pressable accessibilityRole="link" onPress={openPopup}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={openPopup}
+        hitSlop={touchSlop({ height: 12 + lineOf(FontSizes.medium) })}
+      >
         <Text style={styles.change}>
           {step === PHONE_STEP ? 'Change Mobile Number' : 'Change Email'}
         </Text>
@@ -322,7 +317,11 @@ export default function OtpVerification({ navigation, route }: Props) {
       <Text style={styles.target}>{target}</Text>
       <OtpCodeCells code={code} onChangeCode={onChangeCode} />
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="link" onPress={requestAgain}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={requestAgain}
+          hitSlop={touchSlop({ height: lineOf(FontSizes.medium) })}
+        >
           <Text style={styles.again}>
             <Text style={styles.grey}>{"Didn't receive code? "}</Text>
             <Text style={{ color: theme.primary }}>Request again?</Text>

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,11 +12,11 @@ import {
   type PersonalDetails,
   type PersonalDetailsErrors,
 } from '../../domain/registration';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { FontSizes } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'RegisterScreen'>;
+type Props = AuthScreenProps<'RegisterScreen'>;
 
 export default function RegisterScreen({ navigation }: Props) {
   const [fullName, setFullName] = useState('');
@@ -76,7 +75,9 @@ export default function RegisterScreen({ navigation }: Props) {
       topHeight={240}
       panelStyle={styles.panel}
     >
-      <Text style={styles.heading}>Personal Details</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Personal Details
+      </Text>
       <CustomTextInput
         title="Name*"
         placeholder="Name"

@@ -3,6 +3,7 @@
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Image,
   Pressable,
   StyleSheet,
@@ -35,7 +36,7 @@ import { shownHeld } from '../../domain/heldMessages';
 import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, touchSlop, useTheme } from '../../theme';
 import { useHeldMessages } from './useHeldMessages';
 
 export const NOTICE_TEXT =
@@ -156,7 +157,17 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
         new Date(),
       );
       if (message) {
+        const isNew = !messagesRef.current.some(
+          shown => String(shown._id) === String(message._id),
+        );
         update(list => prependMessage(list, message));
+        // A screen reader hears what the partner writes while the chat is
+        // open; the history and our own messages are not read out.
+        if (isNew && message.text) {
+          AccessibilityInfo.announceForAccessibility(
+            who.name ? `${who.name}: ${message.text}` : message.text,
+          );
+        }
       }
     }
 
@@ -222,6 +233,7 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
             props.onSend?.({ text }, true);
           }
         }}
+        hitSlop={touchSlop(32)}
         style={styles.send}
       >
         <Image
@@ -276,6 +288,7 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Close notice"
             onPress={() => setShowNotice(false)}
+            hitSlop={touchSlop(20)}
           >
             <MaterialDesignIcons name="close" size={20} color="white" />
           </TouchableOpacity>

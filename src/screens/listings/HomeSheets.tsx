@@ -73,7 +73,7 @@ export function SortSheet({
               <TouchableOpacity
                 accessibilityRole="checkbox"
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => onSort(option.key)}
               >
                 <MaterialDesignIcons
@@ -82,7 +82,14 @@ export function SortSheet({
                   color={checked ? theme.primary : theme.grey}
                 />
               </TouchableOpacity>
-              <Text style={styles.label} onPress={() => onSort(option.key)}>
+              <Text
+                style={styles.label}
+                accessibilityRole="button"
+                // The box beside it says checked everywhere; the web allows
+                // no `aria-selected` on a button, so only the phones hear it.
+                accessibilityState={{ selected: checked }}
+                onPress={() => onSort(option.key)}
+              >
                 {option.label}
               </Text>
             </View>

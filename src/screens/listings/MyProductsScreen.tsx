@@ -3,7 +3,6 @@
 // the server: it loads again every time the screen gains the focus.
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { Header } from '../../components';
+import { BehindSheet } from '../../components/BottomSheetMain';
 import { ProductCard } from '../../components/ProductCard';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import SearchBar from '../../components/SearchBar';
@@ -25,13 +25,13 @@ import type {
 } from '../../domain/listing';
 import { searchByTitle } from '../../domain/search';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { getSellerListedProducts } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { useTheme } from '../../theme';
+import { touchSlop, useTheme } from '../../theme';
 import { FilterSheet } from './HomeSheets';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'MyProductsScreen'>;
+type Props = MainScreenProps<'MyProductsScreen'>;
 
 // Two listings of the same catalogue item share their item id; the
 // position tells the rows apart.
@@ -92,67 +92,64 @@ export default function MyProductsScreen({ navigation }: Props) {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
-      <Header
-        title="My Products"
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-        rightContent={
-          <View style={styles.actions}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Filters"
-              hitSlop={8}
-              onPress={() => setIsFilterOpen(true)}
-            >
-              <Image source={Images.filterDown} style={styles.filter} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Product"
-              hitSlop={8}
-              onPress={() => navigation.navigate('AddProductScreen')}
-            >
-              <MaterialDesignIcons name="plus" size={24} color="black" />
-            </TouchableOpacity>
-          </View>
-        }
-      />
-      <View style={styles.search}>
-        <SearchBar title="Search Product" onChangeText={handleSearch} />
-      </View>
-      <FlatList
-        testID="my-products"
-        data={shownCards}
-        keyExtractor={cardKey}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.listContent,
-          { paddingBottom: 20 + insets.bottom },
-        ]}
-        ListEmptyComponent={
-          loaded ? renderEmptyList('You haven’t listed any items') : null
-        }
-        renderItem={({ item }) => (
-          <ProductCard
-            item={item}
-            isSeller={isSeller}
-            fromMyProducts
-            onPress={() =>
-              navigation.navigate('ProductDetailScreen', {
-                product: item,
-                fromSeller: true,
-                fromMyProducts: true,
-              })
-            }
-          />
-        )}
-      />
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
+      <BehindSheet sheetOpen={isFilterOpen}>
+        <Header
+          title="My Products"
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+          rightContent={
+            <View style={styles.actions}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Filters"
+                hitSlop={touchSlop(20)}
+                onPress={() => setIsFilterOpen(true)}
+              >
+                <Image source={Images.filterDown} style={styles.filter} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Add Product"
+                hitSlop={touchSlop(24)}
+                onPress={() => navigation.navigate('AddProductScreen')}
+              >
+                <MaterialDesignIcons name="plus" size={24} color="black" />
+              </TouchableOpacity>
+            </View>
+          }
+        />
+        <View style={styles.search}>
+          <SearchBar title="Search Product" onChangeText={handleSearch} />
+        </View>
+        <FlatList
+          testID="my-products"
+          data={shownCards}
+          keyExtractor={cardKey}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.listContent,
+            { paddingBottom: 20 + insets.bottom },
+          ]}
+          ListEmptyComponent={
+            loaded ? renderEmptyList('You haven’t listed any items') : null
+          }
+          renderItem={({ item }) => (
+            <ProductCard
+              item={item}
+              isSeller={isSeller}
+              fromMyProducts
+              onPress={() =>
+                navigation.navigate('ProductDetailScreen', {
+                  product: item,
+                  fromSeller: true,
+                  fromMyProducts: true,
+                })
+              }
+            />
+          )}
+        />
+      </BehindSheet>
       {isFilterOpen ? (
         <FilterSheet
           save={handleApplyFilters}

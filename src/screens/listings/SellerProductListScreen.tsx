@@ -3,10 +3,8 @@
 // own listings, adding a product, the messages and the buyer role. Each
 // load also refreshes the seller's own listing cards in the store.
 import { DrawerActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeLayout } from '../../components/HomeLayout';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import { RequestCard } from '../../components/RequestCard';
@@ -29,7 +27,7 @@ import {
   type CallResult,
 } from '../../hooks/useServerCall';
 import { signOut } from '../../navigation/signOut';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import {
   getRequestedProductsSeller,
   getSellerListedProducts,
@@ -39,7 +37,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FilterSheet, SortSheet } from './HomeSheets';
 import { useRoleSwitch } from './useRoleSwitch';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
+type Props = MainScreenProps<'ProductList'>;
 
 // Both loads of one `fetchData` share a kind each, so a newer load (reset,
 // pull to refresh) overtakes an older one and the list never shows stale
@@ -50,7 +48,6 @@ const requestKey = (request: PurchaseRequest, index: number) =>
   `${index}:${request.id}`;
 
 export default function SellerProductListScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const isSeller = user?.userType?.id === 1;
@@ -105,7 +102,9 @@ export default function SellerProductListScreen({ navigation }: Props) {
     if (listings.ok && loaded.ok) {
       const requestList = loaded.data.data ?? [];
       setRequests(requestList);
+      // In the server's order again, which the sheet shows as at the start.
       setShownList(requestList);
+      setSortKey(SORT_KEYS.NEWEST_TO_OLDEST);
       dispatch(setSellerProducts(listings.data.data ?? []));
     }
   }
@@ -165,7 +164,6 @@ export default function SellerProductListScreen({ navigation }: Props) {
 
   return (
     <HomeLayout
-      style={{ paddingTop: insets.top }}
       onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       onFavoritePress={() => navigation.navigate('MessageScreen')}
       shortcuts={[
@@ -194,6 +192,7 @@ export default function SellerProductListScreen({ navigation }: Props) {
       onSortPress={() => setIsSortOpen(true)}
       onFiltersPress={() => setIsFilterOpen(true)}
       isFilterApplied={isFilterApplied}
+      sheetOpen={isFilterOpen || isSortOpen}
       sheets={
         <>
           {isFilterOpen ? (

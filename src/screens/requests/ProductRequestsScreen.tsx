@@ -2,7 +2,6 @@
 // screen comes into view, so what the form saved shows as the server holds
 // it; archiving hides a request from sellers and keeps it listed here.
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -13,18 +12,15 @@ import { askYesNo } from '../../components/askYesNo';
 import { RequestCard } from '../../components/RequestCard';
 import type { PurchaseRequest } from '../../domain/listing';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import {
   getRequestedProductsBuyers,
   updateBuyerRequestVisibility,
 } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { useTheme } from '../../theme';
+import { touchSlop, useTheme } from '../../theme';
 
-type Props = NativeStackScreenProps<
-  MainStackParamList,
-  'ProductRequestsScreen'
->;
+type Props = MainScreenProps<'ProductRequestsScreen'>;
 
 const LOAD = 'buyerRequests';
 
@@ -37,6 +33,9 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
   const call = useServerCall();
   const [requests, setRequests] = useState<PurchaseRequest[]>([]);
+  // Whether a load has told what the buyer has requested: until then an
+  // empty list claims nothing.
+  const [loaded, setLoaded] = useState(false);
 
   const getBuyerRequestedProducts = useCallback(async () => {
     const result = await call(token => getRequestedProductsBuyers(token), {
@@ -46,6 +45,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
     // empty list would claim they have no requests.
     if (result.ok) {
       setRequests(result.data.data ?? []);
+      setLoaded(true);
     }
   }, [call]);
 
@@ -87,12 +87,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <Header
         title="My Requests"
         leftIconName={Images.leftIcon}
@@ -102,13 +97,14 @@ export default function ProductRequestsScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Add Request"
             onPress={openForm}
+            hitSlop={touchSlop(26)}
           >
             <MaterialDesignIcons name="plus" size={26} color="black" />
           </TouchableOpacity>
         }
         containerStyle={styles.header}
       />
-      {requests.length === 0 ? (
+      {requests.length === 0 && loaded ? (
         <EmptyScreen
           image={Images.emptyProducts}
           title="No Products Requests available"

@@ -1,13 +1,13 @@
 // The brand and model rows of the request form: a catalogue search list or
 // a box for a typed name, each with the link that switches between them.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { CustomDropDownElement } from '../../components/CustomDropDownElement';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import type { Picked, RequestForm } from '../../domain/requestForm';
 import type { OptionRecord } from '../../domain/types';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchPadding, useTheme } from '../../theme';
 
 export type NameFieldProps = {
   /** The options already narrowed by the search text. */
@@ -27,6 +27,7 @@ type RequestNameFieldsProps = {
   model: NameFieldProps;
   /** A tap into a text box; the form closes its lists with it. */
   onPressText: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 function SwitchLink({ text, onPress }: { text: string; onPress: () => void }) {
@@ -35,7 +36,7 @@ function SwitchLink({ text, onPress }: { text: string; onPress: () => void }) {
     <Text
       accessibilityRole="link"
       onPress={onPress}
-      style={[styles.link, { color: theme.textColor }]}
+      style={[styles.link, LINK_TOUCH, { color: theme.textColor }]}
     >
       {text}
     </Text>
@@ -47,11 +48,12 @@ export function RequestNameFields({
   brand,
   model,
   onPressText,
+  onLayout,
 }: RequestNameFieldsProps) {
   const brandCustom = form.brandMode === 'custom';
   const modelCustom = form.modelMode === 'custom';
   return (
-    <View>
+    <View onLayout={onLayout}>
       {brandCustom ? (
         <CustomTextInput
           title="Brand"
@@ -125,6 +127,9 @@ export function RequestNameFields({
     </View>
   );
 }
+
+// The links are one line of small print.
+const LINK_TOUCH = touchPadding({ height: lineOf(FontSizes.small) });
 
 const styles = StyleSheet.create({
   field: { marginTop: 14 },
