@@ -6,6 +6,7 @@ import type { RecordIndex } from './recordIndex';
 import * as recordIndexModule from './recordIndex';
 import * as selectionModule from './selection';
 import { type Criterion } from './selection';
+import { filledText } from './serverFields';
 
 // A release bundle turns each use of an imported name into a module
 // lookup; the names the filters use for every record are bound once here.
@@ -16,7 +17,7 @@ export type Bound = Partial<RangeText> | null | undefined;
 
 /** A typed bound, or undefined when nothing was typed. */
 export const boundOf = (text: string | undefined): string | undefined =>
-  typeof text === 'string' && text !== '' ? text : undefined;
+  filledText(text);
 
 export const chosen = (
   option: ChosenOption,

@@ -23,7 +23,6 @@ import type {
   FilterRecord,
   ListingCard,
 } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
 import { searchByTitle } from '../../domain/search';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
@@ -57,16 +56,15 @@ export default function MyProductsScreen({ navigation }: Props) {
   const getSellerProducts = useCallback(async () => {
     const result = await call(token => getSellerListedProducts(token), {
       kind: 'listings',
-      read: reply =>
-        Array.isArray(reply.data) ? transformItemsHelper(reply.data) : null,
     });
     // A failure keeps the cards shown, with its toast; so does a reply
     // without a list.
-    if (!result.ok || result.data === null) {
+    const cards = result.ok ? result.data.data : undefined;
+    if (cards === undefined) {
       return;
     }
-    setAllCards(result.data);
-    setShownCards(searchByTitle(result.data, searchText.current));
+    setAllCards(cards);
+    setShownCards(searchByTitle(cards, searchText.current));
     setLoaded(true);
   }, [call]);
 

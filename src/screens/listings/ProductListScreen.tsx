@@ -11,10 +11,7 @@ import type {
   FilterCriteria,
   FilterRecord,
   ListingCard,
-  ServerListingItem,
 } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
-import { listOf } from '../../domain/replies';
 import { reviewGroupToShow, type ReviewGroup } from '../../domain/reviews';
 import { pendingVerification } from '../../domain/verification';
 import { useServerCall } from '../../hooks/useServerCall';
@@ -56,14 +53,12 @@ export default function ProductListScreen({ navigation }: Props) {
   async function getData() {
     const result = await call(token => getProducts(token), {
       signOutOn403: true,
-      read: reply =>
-        transformItemsHelper(listOf<ServerListingItem>(reply.data)),
     });
     // After a failure the lists keep what they held.
     if (!result.ok) {
       return;
     }
-    const cards = result.data;
+    const cards = result.data.data ?? [];
     setFullList(cards);
     setShownList(cards);
   }

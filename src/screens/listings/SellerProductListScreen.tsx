@@ -14,8 +14,6 @@ import type {
   ListingCard,
   PurchaseRequest,
 } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
-import { readPurchaseRequests } from '../../domain/purchaseRequest';
 import {
   REQUEST_SORT_OPTIONS,
   SORT_KEYS,
@@ -48,8 +46,6 @@ const LOADS = { listings: 'listings', requests: 'requests' } as const;
 
 const requestKey = (request: PurchaseRequest, index: number) =>
   `${index}:${request.id}`;
-
-const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 export default function SellerProductListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -86,12 +82,10 @@ export default function SellerProductListScreen({ navigation }: Props) {
       call(token => getSellerListedProducts(token), {
         ...quiet,
         kind: LOADS.listings,
-        read: reply => transformItemsHelper(readItems(reply.data)),
       }),
       call(token => getRequestedProductsSeller(token), {
         ...quiet,
         kind: LOADS.requests,
-        read: reply => readPurchaseRequests(reply.data),
       }),
     ]);
     if (
@@ -106,11 +100,12 @@ export default function SellerProductListScreen({ navigation }: Props) {
       return;
     }
     if (listings.ok && loaded.ok) {
-      setRequests(loaded.data);
+      const requestList = loaded.data.data ?? [];
+      setRequests(requestList);
       // In the server's order again, which the sheet shows as at the start.
-      setShownList(loaded.data);
+      setShownList(requestList);
       setSortKey(SORT_KEYS.NEWEST_TO_OLDEST);
-      dispatch(setSellerProducts(listings.data as ListingCard[]));
+      dispatch(setSellerProducts(listings.data.data ?? []));
     }
   }
 

@@ -4,7 +4,6 @@
 // runs without the loader veil that would otherwise keep taps away.
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { sellerCards } from '../../domain/listingForm';
 import type { ServerCall } from '../../hooks/useServerCall';
 import { getSellerListedProducts, saveSellerProduct } from '../../services/api';
 import { setSellerProducts } from '../../store';
@@ -38,10 +37,9 @@ export function useListingSave(call: ServerCall, onSaved: () => void) {
     const reloaded = await call(token => getSellerListedProducts(token), {
       loader: false,
       toast: 'none',
-      read: reply => sellerCards(reply.data),
     });
     if (reloaded.ok) {
-      dispatch(setSellerProducts(reloaded.data));
+      dispatch(setSellerProducts(reloaded.data.data ?? []));
     }
     Toast.show({ type: 'success', text1: 'Product Saved Successfully' });
     onSaved();
