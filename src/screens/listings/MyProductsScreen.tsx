@@ -7,6 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type ListRenderItemInfo,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -74,6 +75,30 @@ export default function MyProductsScreen({ navigation }: Props) {
     }, [getSellerProducts]),
   );
 
+  const openCard = useCallback(
+    (card: ListingCard) =>
+      navigation.navigate('ProductDetailScreen', {
+        product: card,
+        fromSeller: true,
+        fromMyProducts: true,
+      }),
+    [navigation],
+  );
+
+  // One function for every row, so the memoised cards skip the screen's
+  // other changes (the filter sheet opening, a search typed).
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<ListingCard>) => (
+      <ProductCard
+        item={item}
+        isSeller={isSeller}
+        fromMyProducts
+        onPress={openCard}
+      />
+    ),
+    [isSeller, openCard],
+  );
+
   function handleSearch(text: string) {
     searchText.current = text;
     setShownCards(searchByTitle(allCards, text));
@@ -134,20 +159,7 @@ export default function MyProductsScreen({ navigation }: Props) {
           ListEmptyComponent={
             loaded ? renderEmptyList('You haven’t listed any items') : null
           }
-          renderItem={({ item }) => (
-            <ProductCard
-              item={item}
-              isSeller={isSeller}
-              fromMyProducts
-              onPress={() =>
-                navigation.navigate('ProductDetailScreen', {
-                  product: item,
-                  fromSeller: true,
-                  fromMyProducts: true,
-                })
-              }
-            />
-          )}
+          renderItem={renderCard}
         />
       </BehindSheet>
       {isFilterOpen ? (

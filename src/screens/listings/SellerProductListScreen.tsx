@@ -3,8 +3,8 @@
 // own listings, adding a product, the messages and the buyer role. Each
 // load also refreshes the seller's own listing cards in the store.
 import { DrawerActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { HomeLayout } from '../../components/HomeLayout';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import { RequestCard } from '../../components/RequestCard';
@@ -162,6 +162,21 @@ export default function SellerProductListScreen({ navigation }: Props) {
     setRefreshing(false);
   }
 
+  const openRequest = useCallback(
+    (request: PurchaseRequest) =>
+      navigation.navigate('RequestDetailScreen', { request, isSeller }),
+    [navigation, isSeller],
+  );
+
+  // One function for every row, so the memoised cards skip the screen's
+  // other changes (a sheet opening, a refresh starting).
+  const renderRequest = useCallback(
+    ({ item }: ListRenderItemInfo<PurchaseRequest>) => (
+      <RequestCard item={item} isSeller={isSeller} onPress={openRequest} />
+    ),
+    [isSeller, openRequest],
+  );
+
   return (
     <HomeLayout
       onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
@@ -229,18 +244,7 @@ export default function SellerProductListScreen({ navigation }: Props) {
         }}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={renderEmptyList('No requests available')}
-        renderItem={({ item }) => (
-          <RequestCard
-            item={item}
-            isSeller={isSeller}
-            onPress={() =>
-              navigation.navigate('RequestDetailScreen', {
-                request: item,
-                isSeller,
-              })
-            }
-          />
-        )}
+        renderItem={renderRequest}
       />
     </HomeLayout>
   );
