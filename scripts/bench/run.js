@@ -31,8 +31,9 @@ function reportOf(stdout, engine) {
 
 function onV8() {
   const sources = [
+    // The rules sit in one folder per feature.
     ...fs
-      .readdirSync(path.join(root, 'src', 'domain'))
+      .readdirSync(path.join(root, 'src', 'domain'), { recursive: true })
       .filter(name => name.endsWith('.ts') && !name.endsWith('.test.ts'))
       .map(name => path.join('src', 'domain', name)),
     ...fs
