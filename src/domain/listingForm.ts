@@ -1,7 +1,5 @@
 // The rules of the listing form: what each field must hold, the panel price
 // it shows, how an edited listing fills it and the body it saves.
-import type { ListingCard } from './listing';
-import { transformItemsHelper } from './listingCard';
 import type { OptionRecord } from './types';
 
 export type Chosen = OptionRecord | null | undefined;
@@ -53,7 +51,7 @@ export const NOT_A_PRICE =
   'Price must be a number above 0, such as 0.25 or 0,25.';
 
 /** The order in which the fields stand on the form. */
-const FIELD_ORDER: FieldName[] = [
+export const FIELD_ORDER: readonly FieldName[] = [
   'quantity',
   'moq',
   'currency',
@@ -174,7 +172,3 @@ export const EMPTY_VALUES: ListingFormValues = {
   availability: undefined,
   tier1: undefined,
 };
-
-/** The seller's cards from a reply of `item/seller/all`; no list is none. */
-export const sellerCards = (data: unknown): ListingCard[] =>
-  transformItemsHelper(Array.isArray(data) ? data : []);

@@ -23,7 +23,6 @@ import {
   type BusinessDetailsErrors,
   type CityOption,
 } from '../../domain/registration';
-import { withValues } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -52,11 +51,9 @@ export default function BusinessInformation({ navigation, route }: Props) {
     if (countryId === undefined) {
       return;
     }
-    const result = await call(() => getCitiesByCountry(countryId), {
-      read: reply => withValues(reply.data),
-    });
+    const result = await call(() => getCitiesByCountry(countryId));
     if (result.ok) {
-      setCityOptions(cityOptionsFor(result.data, countryId));
+      setCityOptions(cityOptionsFor(result.data.data ?? [], countryId));
     }
   }
 

@@ -11,7 +11,6 @@ import { EmptyScreen, Header } from '../../components';
 import { askYesNo } from '../../components/askYesNo';
 import { RequestCard } from '../../components/RequestCard';
 import type { PurchaseRequest } from '../../domain/listing';
-import { readPurchaseRequests } from '../../domain/purchaseRequest';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import {
@@ -35,16 +34,19 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
   const call = useServerCall();
   const [requests, setRequests] = useState<PurchaseRequest[]>([]);
+  // Whether a load has told what the buyer has requested: until then an
+  // empty list claims nothing.
+  const [loaded, setLoaded] = useState(false);
 
   const getBuyerRequestedProducts = useCallback(async () => {
     const result = await call(token => getRequestedProductsBuyers(token), {
       kind: LOAD,
-      read: reply => readPurchaseRequests(reply.data),
     });
     // A failed load has told the buyer so and keeps what was shown: an
     // empty list would claim they have no requests.
     if (result.ok) {
-      setRequests(result.data);
+      setRequests(result.data.data ?? []);
+      setLoaded(true);
     }
   }, [call]);
 
@@ -107,7 +109,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
         />
       }
     >
-      {requests.length === 0 ? (
+      {requests.length === 0 && loaded ? (
         <EmptyScreen
           image={Images.emptyProducts}
           title="No Products Requests available"
