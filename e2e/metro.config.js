@@ -4,7 +4,8 @@
 // of the web.
 //
 // react-native-web renders the app's components with the DOM. Libraries that
-// only exist as native code are swapped for the small fakes in ./web/fakes,
+// only exist as native code are swapped for the fakes in ../jest/fakes, the
+// very ones the unit tests use (./web/device.ts gives them the page's means),
 // and the compiled-in server addresses for ./web/config.ts, which points
 // the app at the local test server that serves the page.
 const path = require('node:path');
@@ -13,11 +14,11 @@ const phoneConfig = require('../metro.config.js');
 
 const root = path.resolve(__dirname, '..');
 const web = path.join(__dirname, 'web');
-const fake = name => path.join(web, 'fakes', name);
+const fake = name => path.join(root, 'jest', 'fakes', name);
 
 /** Native-only libraries and the fake that stands in for each on the web. */
 const fakes = {
-  'react-native': fake('reactNative.ts'),
+  'react-native': path.join(web, 'reactNative.ts'),
   '@notifee/react-native': fake('notifee.ts'),
   '@react-native-firebase/app': fake('firebaseApp.ts'),
   '@react-native-firebase/messaging': fake('messaging.ts'),
@@ -25,7 +26,7 @@ const fakes = {
   'react-native-orientation-director': fake('orientation.ts'),
   'react-native-pdf': fake('pdf.tsx'),
   'react-native-webview': fake('webView.tsx'),
-  'react-native-image-picker': fake('imagePicker.ts'),
+  'react-native-image-picker': fake('photoPicker.ts'),
 };
 
 const appConfig = path.join(root, 'src', 'config.ts');

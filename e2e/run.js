@@ -32,6 +32,10 @@ if (roads.length === 0) {
   process.exit(1);
 }
 
+// Each road file leaves the contrast findings of its roads here.
+const contrastDir = path.join(__dirname, 'out', 'contrast');
+fs.rmSync(contrastDir, { recursive: true, force: true });
+
 const result = spawnSync(
   process.execPath,
   [
@@ -43,4 +47,47 @@ const result = spawnSync(
   ],
   { stdio: 'inherit' },
 );
+reportContrast();
 process.exit(result.status ?? 1);
+
+/**
+ * Joins the contrast findings into e2e/out/contrast.txt, one line per text
+ * and screen, and prints how many texts fall short.
+ */
+function reportContrast() {
+  if (!fs.existsSync(contrastDir)) {
+    return;
+  }
+  const byText = new Map();
+  for (const file of fs.readdirSync(contrastDir).sort()) {
+    const findings = JSON.parse(
+      fs.readFileSync(path.join(contrastDir, file), 'utf8'),
+    );
+    for (const each of findings) {
+      const key = `${each.rule} ${each.html}`;
+      const known = byText.get(key) ?? { ...each, screens: new Set() };
+      known.screens.add(each.screen);
+      byText.set(key, known);
+    }
+  }
+  const lines = [...byText.values()]
+    .sort(
+      (a, b) => a.rule.localeCompare(b.rule) || a.html.localeCompare(b.html),
+    )
+    .map(
+      each =>
+        `[${each.rule}] ${each.html}\n    ${each.detail}\n    seen on: ${[
+          ...each.screens,
+        ].join(' | ')}`,
+    );
+  const report = path.join(__dirname, 'out', 'contrast.txt');
+  fs.writeFileSync(report, `${lines.join('\n')}\n`);
+  const short = [...byText.values()].filter(
+    each => each.rule === 'color-contrast',
+  ).length;
+  console.log(
+    `contrast: ${short} text(s) below the contrast ratio, ${
+      byText.size - short
+    } not measurable; details in ${path.relative(process.cwd(), report)}`,
+  );
+}

@@ -1,15 +1,22 @@
 // Renders screens as the app does: inside the real store, a navigation
-// container and the toast host, with a native stack of the given routes.
+// container and the toast host, with a stack of the given routes of the kind
+// the app builds: the JavaScript stack of the signed-in app, or the native
+// stack of the signed-out one.
 // Routes without a real screen in the test get a probe that shows the
 // route's name and parameters, so a test can see where the app went.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { User } from '../src/domain/types';
+import type {
+  AuthStackParamList,
+  MainStackParamList,
+} from '../src/navigation/types';
 import {
   SET_LOGOUT,
   setLoader,
@@ -37,7 +44,40 @@ export type RenderScreenOptions = {
   user?: User | null;
   /** Renders on a phone with a notch and a home indicator. */
   notched?: boolean;
+  /**
+   * The stack the screens are on; by default the signed-out one when a
+   * route only it has is among them, else the signed-in one.
+   */
+  navigator?: 'auth' | 'main';
 };
+
+/** The routes that only the signed-out stack has. */
+const AUTH_ONLY: Record<
+  Exclude<keyof AuthStackParamList, keyof MainStackParamList>,
+  true
+> = {
+  LoginScreen: true,
+  SelectAccount: true,
+  ForgotPasswordScreen: true,
+  ResetPassword: true,
+  RegisterScreen: true,
+  SelectCountry: true,
+  DisclaimerScreen: true,
+  BusinessInformation: true,
+};
+
+function navigatorOf(options: RenderScreenOptions): 'auth' | 'main' {
+  if (options.navigator) {
+    return options.navigator;
+  }
+  const names = [
+    ...Object.keys(options.screens),
+    ...(options.probes ?? []),
+    ...(options.beneath ?? []).map(route => route.name),
+    options.initialRouteName ?? '',
+  ];
+  return names.some(name => name in AUTH_ONLY) ? 'auth' : 'main';
+}
 
 /** The probe's text for a route: "route:NAME" and its params as JSON. */
 export const probeText = (name: string) => `route:${name}`;
@@ -68,7 +108,10 @@ export function resetAppState() {
 }
 
 export async function renderScreen(options: RenderScreenOptions) {
-  const Stack = createNativeStackNavigator();
+  const Stack =
+    navigatorOf(options) === 'auth'
+      ? createNativeStackNavigator()
+      : createStackNavigator();
   resetAppState();
   if (options.user) {
     Store.dispatch(setUser(options.user));
@@ -93,7 +136,9 @@ export async function renderScreen(options: RenderScreenOptions) {
         >
           <Stack.Navigator
             initialRouteName={initial}
-            screenOptions={{ headerShown: false }}
+            // Jest draws no transition: a screen leaves the stack at once,
+            // as under the native stack, instead of after its slide.
+            screenOptions={{ headerShown: false, animation: 'none' }}
           >
             {names.map(name => (
               <Stack.Screen

@@ -37,34 +37,32 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock(
-  '@notifee/react-native',
-  () => require('./fakes/notifee').notifeeModule,
+// The stateful fakes below are shared with the browser build (see
+// e2e/metro.config.js), so the unit tests and the browser roads drive one
+// and the same device.
+jest.mock('@notifee/react-native', () =>
+  require('./spied').spied(require('./fakes/notifee')),
 );
-jest.mock(
-  '@react-native-firebase/app',
-  () => require('./fakes/messaging').firebaseAppModule,
+jest.mock('@react-native-firebase/app', () =>
+  require('./spied').spied(require('./fakes/firebaseApp')),
 );
-jest.mock(
-  '@react-native-firebase/messaging',
-  () => require('./fakes/messaging').messagingModule,
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./spied').spied(require('./fakes/messaging')),
 );
-jest.mock(
-  'react-native-keychain',
-  () => require('./fakes/keychain').keychainModule,
+jest.mock('react-native-keychain', () =>
+  require('./spied').spied(require('./fakes/keychain')),
 );
-jest.mock(
-  'react-native-orientation-director',
-  () => require('./fakes/orientation').orientationModule,
+jest.mock('react-native-orientation-director', () =>
+  require('./spied').spied(require('./fakes/orientation')),
 );
-jest.mock('react-native-pdf', () => require('./fakes/pdf').pdfModule);
-jest.mock(
-  'react-native-image-picker',
-  () => require('./fakes/photoPicker').photoPickerModule,
+jest.mock('react-native-pdf', () =>
+  require('./spied').spied(require('./fakes/pdf')),
 );
-jest.mock(
-  'react-native-webview',
-  () => require('./fakes/webView').webViewModule,
+jest.mock('react-native-image-picker', () =>
+  require('./spied').spied(require('./fakes/photoPicker')),
+);
+jest.mock('react-native-webview', () =>
+  require('./spied').spied(require('./fakes/webView')),
 );
 
 // The compiled-in server addresses point at the servers a test starts.
@@ -86,6 +84,20 @@ jest.mock('../src/config', () => {
 // waits for what must appear (`findBy…`, `waitFor`) give it up to 10 s
 // instead of the library's 1 s. A wait ends as soon as its check holds.
 configure({ asyncUtilTimeout: 10000 });
+
+// The JavaScript stack starts a card's transition on the next animation
+// frame (a zero timer under jest) and does not cancel it when the card
+// unmounts. A file whose last test ends just then would run that frame after
+// jest tore the file's modules down, which ends the worker: let the frames
+// that are due run first. Timers faked by a test never fire after it.
+const realSetTimeout = globalThis.setTimeout;
+const FRAMES_TO_DRAIN = 5;
+
+afterAll(async () => {
+  for (let frame = 0; frame < FRAMES_TO_DRAIN; frame += 1) {
+    await new Promise(resolve => realSetTimeout(resolve, 0));
+  }
+});
 
 beforeEach(() => {
   installPermissionFake();

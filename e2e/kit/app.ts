@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { E2eServer } from '../server';
-import type { DeviceRecord } from '../web/fakes/device';
+import type { DeviceRecord } from '../web/device';
+import { AxeCheck } from './axe';
 
 const WAIT_MS = 10000;
 
@@ -15,8 +16,11 @@ export type Target = string | RegExp | Locator;
 export class App {
   /** Page errors and failed loads, so a road can fail on a crash. */
   readonly errors: string[] = [];
+  /** axe-core's findings on every screen this page was seen showing. */
+  readonly axe: AxeCheck;
 
   constructor(readonly page: Page, readonly server: E2eServer) {
+    this.axe = new AxeCheck(page);
     page.on('pageerror', error => this.errors.push(error.message));
   }
 
@@ -57,6 +61,7 @@ export class App {
     await this.find(target)
       .first()
       .waitFor({ state: 'visible', timeout: WAIT_MS });
+    await this.axe.check(String(target));
   }
 
   async notSee(target: Target) {
@@ -94,6 +99,7 @@ export class App {
         return hit !== null && (node === hit || node.contains(hit));
       });
       if (onTop) {
+        await this.axe.check(String(target));
         return;
       }
       if (Date.now() > deadline) {
@@ -161,11 +167,25 @@ export class App {
       .tap({ timeout: WAIT_MS });
   }
 
-  /** What the fakes of the native libraries did. */
+  /**
+   * What the fakes of the native libraries did, as plain data: what cannot
+   * leave the page (handlers, views' own properties) is left out.
+   */
   device(): Promise<DeviceRecord> {
     return this.page.evaluate(() => {
       const { __device } = globalThis as { __device?: DeviceRecord };
-      return JSON.parse(JSON.stringify(__device)) as DeviceRecord;
+      const seen = new WeakSet<object>();
+      return JSON.parse(
+        JSON.stringify(__device, (_key, value: unknown) => {
+          if (typeof value === 'object' && value !== null) {
+            if (seen.has(value)) {
+              return undefined;
+            }
+            seen.add(value);
+          }
+          return value;
+        }),
+      ) as DeviceRecord;
     });
   }
 
@@ -189,6 +209,7 @@ export class App {
    * started with E2E_SNAPSHOTS=1, to look at what the roads saw.
    */
   async snapshot(name: string) {
+    await this.axe.check(name);
     if (process.env.E2E_SNAPSHOTS) {
       await this.page.screenshot({
         path: path.resolve(__dirname, '..', 'out', 'snapshots', `${name}.png`),

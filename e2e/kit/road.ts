@@ -15,6 +15,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { startServer, type E2eServer } from '../server';
 import { App } from './app';
+import { saveContrast } from './axe';
 import { launchBrowser, phoneContext } from './browser';
 
 export const SITE = path.resolve(__dirname, '..', 'out', 'web');
@@ -63,6 +64,7 @@ export function road(name: string, body: (kit: RoadKit) => Promise<void>) {
       await body({ app, server, secondPhone: newApp });
       for (const each of apps) {
         each.noErrors();
+        each.axe.assertNone();
       }
     } catch (failure) {
       fs.mkdirSync(FAILURES, { recursive: true });
@@ -76,6 +78,10 @@ export function road(name: string, body: (kit: RoadKit) => Promise<void>) {
       }
       throw failure;
     } finally {
+      saveContrast(
+        name,
+        apps.flatMap(each => each.axe.contrast),
+      );
       for (const context of contexts) {
         await context.close().catch(() => undefined);
       }

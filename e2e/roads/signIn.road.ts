@@ -37,6 +37,7 @@ road(
         username: BUYER.email,
         password: BUYER.password,
         accessControl: 'BiometryAny',
+        service: 'com.maraveth.credentials',
       },
       'the typed pair is kept behind biometrics',
     );

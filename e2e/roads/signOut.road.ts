@@ -26,7 +26,11 @@ road(
     await app.answerAlert('Yes');
     await app.see('Please Enter Your Email and Password to Continue');
     const device = await app.device();
-    assert.equal(device.push.deletedTokens, 1, 'the push token is deleted');
+    assert.equal(
+      device.messaging.deletedTokens,
+      1,
+      'the push token is deleted',
+    );
     assert.equal(await app.keychainEntry('com.maraveth.session'), null);
 
     await app.tap(app.button('Sign in with biometrics'));

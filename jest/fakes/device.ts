@@ -1,13 +1,18 @@
 // The platform the code under test believes it runs on, and the Android
-// runtime permissions it holds.
+// runtime permissions it holds (kept by ./permissions, which the browser
+// build shares).
 import {
   AppState,
   BackHandler,
   PermissionsAndroid,
   Platform,
 } from 'react-native';
-
-type Answer = 'granted' | 'denied' | 'never_ask_again' | 'throw';
+import {
+  check,
+  permissions,
+  request,
+  type PermissionAnswer,
+} from './permissions';
 
 const original = Object.getOwnPropertyDescriptors(Platform);
 
@@ -19,17 +24,24 @@ export const device = {
   appStateListeners: new Set<AppStateListener>(),
   /** Subscribers of the Android back button, oldest first. */
   backHandlers: [] as ((event?: any) => boolean | null | undefined)[],
-  granted: new Set<string>(),
+  get granted() {
+    return permissions.granted;
+  },
   /** What the next permission dialog answers. */
-  dialogAnswer: 'granted' as Answer,
-  dialogs: [] as { permission: string; rationale?: unknown }[],
+  get dialogAnswer(): PermissionAnswer {
+    return permissions.dialogAnswer;
+  },
+  set dialogAnswer(answer: PermissionAnswer) {
+    permissions.dialogAnswer = answer;
+  },
+  get dialogs() {
+    return permissions.dialogs;
+  },
   reset() {
     this.appState = 'active';
     this.appStateListeners.clear();
     this.backHandlers = [];
-    this.granted.clear();
-    this.dialogAnswer = 'granted';
-    this.dialogs = [];
+    permissions.reset();
     Object.defineProperties(Platform, {
       OS: original.OS as PropertyDescriptor,
       Version: original.Version as PropertyDescriptor,
@@ -52,21 +64,12 @@ export function setPlatform(os: 'ios' | 'android', version: number | string) {
 }
 
 export function installPermissionFake() {
-  jest
-    .spyOn(PermissionsAndroid, 'check')
-    .mockImplementation(async permission => device.granted.has(permission));
+  jest.spyOn(PermissionsAndroid, 'check').mockImplementation(check);
   jest
     .spyOn(PermissionsAndroid, 'request')
-    .mockImplementation(async (permission, rationale) => {
-      device.dialogs.push({ permission, rationale });
-      if (device.dialogAnswer === 'throw') {
-        throw new Error('The permission dialog could not be shown');
-      }
-      if (device.dialogAnswer === 'granted') {
-        device.granted.add(permission);
-      }
-      return device.dialogAnswer;
-    });
+    .mockImplementation(
+      request as unknown as typeof PermissionsAndroid.request,
+    );
 }
 
 /** The app moves to another state ("active", "background", "inactive"). */

@@ -1,5 +1,8 @@
 // Firebase messaging as the app sees it: a token, permission answers, and
-// the handlers the app registers, which tests fire as the platform would.
+// the handlers the app registers, which tests (and the browser roads, through
+// the page) fire as the platform would.
+import { app } from './firebaseApp';
+
 type Message = Record<string, unknown>;
 type Listener = (message: Message) => unknown;
 
@@ -51,48 +54,55 @@ export const messaging = {
   },
 };
 
-const instance = { app: { name: '[DEFAULT]' } };
+const instance = { app };
 
-export const messagingModule = {
-  __esModule: true,
-  AuthorizationStatus,
-  getMessaging: jest.fn(() => instance),
-  getToken: jest.fn(async () => {
-    messaging.tokenRequests += 1;
-    if (messaging.failGetToken) {
-      throw new Error('messaging/unknown');
-    }
-    return messaging.token;
-  }),
-  deleteToken: jest.fn(async () => {
-    if (messaging.failDeleteToken) {
-      throw new Error('messaging/unknown');
-    }
-    messaging.deletedTokens += 1;
-  }),
-  requestPermission: jest.fn(async () => {
-    const answers = messaging.permissionAnswers;
-    const answer =
-      answers[Math.min(messaging.permissionRequests, answers.length - 1)];
-    messaging.permissionRequests += 1;
-    return answer;
-  }),
-  onMessage: jest.fn((_m: unknown, listener: Listener) => {
-    messaging.foreground.add(listener);
-    return () => messaging.foreground.delete(listener);
-  }),
-  onNotificationOpenedApp: jest.fn((_m: unknown, listener: Listener) => {
-    messaging.opened.add(listener);
-    return () => messaging.opened.delete(listener);
-  }),
-  setBackgroundMessageHandler: jest.fn((_m: unknown, handler: Listener) => {
-    messaging.background = handler;
-  }),
-  getInitialNotification: jest.fn(async () => messaging.initialNotification),
-};
+export { AuthorizationStatus };
 
-export const firebaseAppModule = {
-  __esModule: true,
-  getApp: jest.fn(() => instance.app),
-  default: jest.fn(() => instance.app),
-};
+export function getMessaging() {
+  return instance;
+}
+
+export async function getToken() {
+  messaging.tokenRequests += 1;
+  if (messaging.failGetToken) {
+    throw new Error('messaging/unknown');
+  }
+  return messaging.token;
+}
+
+export async function deleteToken() {
+  if (messaging.failDeleteToken) {
+    throw new Error('messaging/unknown');
+  }
+  messaging.deletedTokens += 1;
+}
+
+export async function requestPermission() {
+  const answers = messaging.permissionAnswers;
+  const answer =
+    answers[Math.min(messaging.permissionRequests, answers.length - 1)];
+  messaging.permissionRequests += 1;
+  return answer;
+}
+
+export function onMessage(_m: unknown, listener: Listener) {
+  messaging.foreground.add(listener);
+  return () => {
+    messaging.foreground.delete(listener);
+  };
+}
+
+export function onNotificationOpenedApp(_m: unknown, listener: Listener) {
+  messaging.opened.add(listener);
+  return () => {
+    messaging.opened.delete(listener);
+  };
+}
+
+export function setBackgroundMessageHandler(_m: unknown, handler: Listener) {
+  messaging.background = handler;
+}
+
+export async function getInitialNotification() {
+  return messaging.initialNotification;
+}

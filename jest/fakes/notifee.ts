@@ -1,10 +1,14 @@
 // Local notifications with state: channels, what is shown, the badge, and
-// the event handlers, which tests fire as the platform would.
+// the event handlers, which tests fire as the platform would. The enums are
+// the library's own, from the same files as the jest mock it ships.
+export * from '@notifee/react-native/dist/types/Notification';
+export * from '@notifee/react-native/dist/types/NotificationAndroid';
+export * from '@notifee/react-native/dist/types/NotificationIOS';
+export * from '@notifee/react-native/dist/types/Trigger';
+
 type Notification = Record<string, any> & { id?: string };
 type Event = { type: number; detail: { notification?: Notification } };
 type Handler = (event: Event) => unknown;
-
-const shipped = jest.requireActual('@notifee/react-native/jest-mock');
 
 let nextId = 1;
 
@@ -38,55 +42,50 @@ export const notifee = {
 };
 
 const api = {
-  getChannels: jest.fn(async () => {
+  getChannels: async () => {
     if (notifee.failChannels) {
       throw new Error('channels unavailable');
     }
     return [...notifee.channels.values()];
-  }),
-  createChannel: jest.fn(async (channel: { id: string }) => {
+  },
+  createChannel: async (channel: { id: string }) => {
     if (notifee.failChannels) {
       throw new Error('channels unavailable');
     }
     notifee.channels.set(channel.id, channel);
     return channel.id;
-  }),
-  requestPermission: jest.fn(async (permissions: Record<string, unknown>) => {
+  },
+  requestPermission: async (permissions: Record<string, unknown>) => {
     notifee.permissionRequests.push(permissions);
     return { authorizationStatus: 1 };
-  }),
-  displayNotification: jest.fn(async (notification: Notification) => {
+  },
+  displayNotification: async (notification: Notification) => {
     const id = notification.id ?? `local-${nextId++}`;
     notifee.displayed.push({ ...notification, id });
     return id;
-  }),
-  getDisplayedNotifications: jest.fn(async () =>
+  },
+  getDisplayedNotifications: async () =>
     notifee.displayed.map(notification => ({
       id: notification.id,
       notification,
     })),
-  ),
-  cancelDisplayedNotifications: jest.fn(async (ids?: string[]) => {
+  cancelDisplayedNotifications: async (ids?: string[]) => {
     notifee.displayed = ids
       ? notifee.displayed.filter(n => !ids.includes(n.id as string))
       : [];
-  }),
-  setBadgeCount: jest.fn(async (count: number) => {
+  },
+  setBadgeCount: async (count: number) => {
     notifee.badgeCount = count;
-  }),
-  getBadgeCount: jest.fn(async () => notifee.badgeCount),
-  onForegroundEvent: jest.fn((handler: Handler) => {
+  },
+  getBadgeCount: async () => notifee.badgeCount,
+  onForegroundEvent: (handler: Handler) => {
     notifee.foreground.add(handler);
     return () => notifee.foreground.delete(handler);
-  }),
-  onBackgroundEvent: jest.fn((handler: Handler) => {
+  },
+  onBackgroundEvent: (handler: Handler) => {
     notifee.background = handler;
-  }),
-  getInitialNotification: jest.fn(async () => notifee.initialNotification),
+  },
+  getInitialNotification: async () => notifee.initialNotification,
 };
 
-export const notifeeModule = {
-  ...shipped,
-  __esModule: true,
-  default: api,
-};
+export default api;

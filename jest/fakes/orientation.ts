@@ -1,5 +1,6 @@
-// The library's own enum values (its package exports hide the enum file).
-const Orientation = {
+// The screen orientation lock, recorded. The library's own enum values (its
+// package exports hide the enum file).
+export const Orientation = {
   unknown: 0,
   portrait: 1,
   landscapeRight: 2,
@@ -17,12 +18,11 @@ export const orientation = {
   },
 };
 
-export const orientationModule = {
-  __esModule: true,
-  Orientation,
-  default: {
-    lockTo: jest.fn((value: number) => {
-      orientation.locked = value;
-    }),
+export default {
+  lockTo(value: number) {
+    orientation.locked = value;
+  },
+  unlock() {
+    orientation.locked = null;
   },
 };

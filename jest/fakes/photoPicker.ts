@@ -37,11 +37,11 @@ export const photoPicker = {
   },
 };
 
-export const photoPickerModule = {
-  __esModule: true,
-  launchImageLibrary: async (options: object) => {
-    photoPicker.openings.push(options);
-    return photoPicker.next;
-  },
-  launchCamera: async () => CANCELLED,
-};
+export async function launchImageLibrary(options: object) {
+  photoPicker.openings.push(options);
+  return photoPicker.next;
+}
+
+export async function launchCamera() {
+  return CANCELLED;
+}

@@ -1,6 +1,9 @@
 // The modal bottom sheet of the list screens: their sort, filter and reviews
 // panels open in it over a dimmed screen.
-import BottomSheet, { useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  type BottomSheetBackgroundProps,
+  useBottomSheetSpringConfigs,
+} from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +27,13 @@ function SheetHandle() {
     <View style={styles.handle}>
       <View style={styles.handleBar} />
     </View>
+  );
+}
+
+/** The library's white rounded background, without its own accessible element. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View pointerEvents={pointerEvents} style={[styles.background, style]} />
   );
 }
 
@@ -89,7 +99,9 @@ export default function BottomSheetMain({
       {visible ? (
         <Pressable
           testID="bottom-sheet-backdrop"
-          accessibilityLabel="Close"
+          // Not every sheet has a close button of its own (the reviews).
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeSheet}
         />
@@ -104,6 +116,12 @@ export default function BottomSheetMain({
         enableContentPanningGesture={!!enableContentPanningGesture}
         animationConfigs={animationConfigs}
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
+        // The library makes the sheet one adjustable element, which hides
+        // every control inside it from a screen reader; it stays a container
+        // (a named region on the web, where an adjustable needs a value).
+        accessible={false}
+        accessibilityRole="summary"
         onChange={handleChange}
         onAnimate={handleAnimate}
       >
@@ -115,6 +133,7 @@ export default function BottomSheetMain({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   handle: {
     backgroundColor: 'white',
     borderTopLeftRadius: 20,

@@ -2,11 +2,10 @@
 // of captioned columns, a captioned line and the company link that opens
 // the creator's profile.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { MainStackParamList } from '../navigation/types';
-import { FontSizes, useTheme } from '../theme';
+import type { MainNavigation } from '../navigation/types';
+import { FontSizes, lineOf, MIN_TOUCH, touchPadding, useTheme } from '../theme';
 
 export type CardColumn = { caption: string; value: string };
 
@@ -68,8 +67,7 @@ export function CompanyLine({
   company: string;
 }) {
   const { theme } = useTheme();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
 
   function openCompanyProfile() {
     if (userId !== undefined && userId !== null) {
@@ -83,13 +81,19 @@ export function CompanyLine({
       <Text
         accessibilityRole="link"
         onPress={openCompanyProfile}
-        style={[styles.company, { color: theme.primary }]}
+        style={[styles.company, COMPANY_TOUCH, { color: theme.primary }]}
       >
         {company}
       </Text>
     </View>
   );
 }
+
+// The company's name is a one-line link in small print, of any length.
+const COMPANY_TOUCH = {
+  ...touchPadding({ height: lineOf(FontSizes.small) }),
+  minWidth: MIN_TOUCH,
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Images } from '../assets';
 import type { OptionRecord } from '../domain/types';
-import { Colors } from '../theme';
+import { Colors, touchSlop } from '../theme';
 
 export type CustomDropDownElementProps = {
   placeholderText: string;
@@ -67,6 +67,7 @@ export function CustomDropDownElement({
             accessibilityRole="button"
             accessibilityLabel="Clear"
             onPress={clear}
+            hitSlop={touchSlop(24)}
             style={styles.clear}
           >
             <Image source={Images.blackCrossNoBack} style={styles.cross} />

@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../theme';
+import { touchSlop, useTheme } from '../theme';
 import { autofillProps, type EmailFieldProps } from './autofill';
 import { FieldCaption, FieldError } from './FieldTexts';
 
@@ -138,6 +138,7 @@ export function CustomTextInput({
               secureTextEntry ? 'Show password' : 'Hide password'
             }
             onPress={onPressRightIcon}
+            hitSlop={touchSlop({ width: 34, height: 24 })}
             style={styles.eye}
           >
             <MaterialDesignIcons

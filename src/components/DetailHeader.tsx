@@ -39,7 +39,9 @@ export default function DetailHeader({
       <Text style={styles.title}>{title}</Text>
       <TouchableOpacity
         testID="DetailHeader.right"
-        accessibilityRole="button"
+        // Empty, it shows nothing to name: a screen reader passes it by.
+        accessible={!!showRightIcon}
+        accessibilityRole={showRightIcon ? 'button' : undefined}
         accessibilityLabel={showRightIcon ? 'Edit' : undefined}
         onPress={onRightPress}
         style={[styles.slot, styles.right]}

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../assets';
-import { FontSizes, useTheme } from '../theme';
+import { FontSizes, lineOf, MIN_TOUCH, touchPadding, useTheme } from '../theme';
 import { Button } from './Button';
 import DetailItem from './DetailItem';
 
@@ -88,7 +88,7 @@ export function DetailCompany({
       <Text
         accessibilityRole="link"
         onPress={onPress}
-        style={[styles.company, { color: theme.primary }]}
+        style={[styles.company, COMPANY_TOUCH, { color: theme.primary }]}
       >
         {company}
       </Text>
@@ -109,6 +109,12 @@ export function DetailRows({
     </>
   );
 }
+
+// The company's name is a one-line link, of any length.
+const COMPANY_TOUCH = {
+  ...touchPadding({ height: lineOf(FontSizes.medium) }),
+  minWidth: MIN_TOUCH,
+};
 
 const styles = StyleSheet.create({
   titleRow: {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Images } from '../assets';
 import type { OptionRecord } from '../domain/types';
-import { Colors } from '../theme';
+import { Colors, touchSlop } from '../theme';
 
 export type DropdownRenderElementProps = {
   /** The chosen option, recognised in `options` by its `value` field. */
@@ -101,6 +101,7 @@ export function DropdownRenderElement({
           accessibilityRole="button"
           accessibilityLabel="Clear"
           onPress={() => setValue(undefined)}
+          hitSlop={touchSlop(24)}
           style={[styles.clear, { zIndex: zIndex + 50 }]}
         >
           <Image source={Images.blackCrossNoBack} style={styles.cross} />

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FontSizes } from '../theme';
+import { FontSizes, lineOf, touchSlop } from '../theme';
 
 export type HeaderProps = {
   title?: string;
@@ -79,7 +79,11 @@ export default function Header({
       </TouchableOpacity>
       <View style={styles.middle}>
         {onTitlePress ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onTitlePress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onTitlePress}
+            hitSlop={touchSlop({ height: lineOf(FontSizes.large) })}
+          >
             {titleText}
           </TouchableOpacity>
         ) : (
@@ -88,7 +92,11 @@ export default function Header({
       </View>
       <View style={[styles.slot, styles.right]}>
         {rightIconName ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onRightPress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onRightPress}
+            hitSlop={touchSlop(20)}
+          >
             <Image
               source={rightIconName}
               resizeMode="contain"

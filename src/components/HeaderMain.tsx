@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../assets';
+import { touchSlop } from '../theme';
 
 export type HeaderMainProps = {
   onMenuPress?: () => void;
@@ -26,6 +27,7 @@ export default function HeaderMain({
         accessibilityRole="button"
         accessibilityLabel="Menu"
         onPress={onMenuPress}
+        hitSlop={touchSlop(24)}
         style={styles.slot}
       >
         <Image source={Images.menu} style={styles.menu} resizeMode="contain" />
@@ -36,8 +38,13 @@ export default function HeaderMain({
         resizeMode="contain"
       />
       <View style={styles.slot}>
-        {/* Holds no content, so it has no size and no tap reaches it. */}
-        <TouchableOpacity onPress={onFavoritePress} />
+        {/* Holds no content, so it has no size and no tap reaches it; nor
+            does a screen reader, which would find an empty, unnamed button. */}
+        <TouchableOpacity
+          accessible={false}
+          focusable={false}
+          onPress={onFavoritePress}
+        />
       </View>
     </View>
   );

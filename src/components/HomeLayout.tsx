@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../assets';
-import { FontSizes, useTheme } from '../theme';
+import { FontSizes, lineOf, touchPadding, useTheme } from '../theme';
 import { Button } from './Button';
 import HeaderMain from './HeaderMain';
 
@@ -74,10 +74,10 @@ export function HomeLayout({
         <View style={styles.sectionRow}>
           <Text style={styles.sectionTitle}>{title}</Text>
           <View style={styles.links}>
-            <Text style={styles.link} onPress={onSortPress}>
+            <Text style={[styles.link, LINK_TOUCH]} onPress={onSortPress}>
               Sort By
             </Text>
-            <Text style={styles.link} onPress={onFiltersPress}>
+            <Text style={[styles.link, LINK_TOUCH]} onPress={onFiltersPress}>
               {'Filters '}
             </Text>
             {isFilterApplied ? (
@@ -95,6 +95,9 @@ export function HomeLayout({
     </View>
   );
 }
+
+// The links are one line of text, lower than a finger.
+const LINK_TOUCH = touchPadding({ height: lineOf(FontSizes.medium) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -12,7 +12,7 @@ import {
   requestLocationCaption,
   orNotAvailable,
 } from '../domain/requestTexts';
-import { FontSizes, useTheme } from '../theme';
+import { FontSizes, lineOf, touchPadding, touchSlop, useTheme } from '../theme';
 import { CardColumns, CardLine, CardShell, CompanyLine } from './CardParts';
 
 export type RequestCardProps = {
@@ -48,7 +48,7 @@ export function RequestCard({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Edit request"
-            hitSlop={10}
+            hitSlop={touchSlop({ width: 8 + 18, height: 18 })}
             onPress={() => editRequest?.(item)}
           >
             <Image source={Images.pencil} style={styles.pencil} />
@@ -74,7 +74,7 @@ export function RequestCard({
           <Text
             accessibilityRole="link"
             onPress={() => handleRequestVisibility?.(item)}
-            style={[styles.archive, { color: theme.primary }]}
+            style={[styles.archive, ARCHIVE_TOUCH, { color: theme.primary }]}
           >
             {item.isArchived === 1 ? 'Unarchive' : 'Archive'}
           </Text>
@@ -83,6 +83,12 @@ export function RequestCard({
     </CardShell>
   );
 }
+
+// "Archive" is one short word in small print.
+const ARCHIVE_TOUCH = touchPadding({
+  width: 7 * FontSizes.small * 0.5,
+  height: lineOf(FontSizes.small),
+});
 
 const styles = StyleSheet.create({
   headRow: {

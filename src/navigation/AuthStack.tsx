@@ -10,15 +10,22 @@ import ResetPassword from '../screens/account/ResetPassword';
 import SelectAccount from '../screens/account/SelectAccount';
 import SelectCountry from '../screens/account/SelectCountry';
 import { ChatScreen } from '../screens/chat/ChatScreen';
-import type { AuthStackParamList } from './types';
+import type { AuthScreenProps, AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+type Name = keyof AuthStackParamList;
+
+/** A route and the screen that takes that route's props. */
+type AuthRoute = {
+  [Route in Name]: {
+    name: Route;
+    component: React.ComponentType<AuthScreenProps<Route>>;
+  };
+}[Name];
+
 // In this order; the first is where a signed-out app starts.
-const routes: {
-  name: keyof AuthStackParamList;
-  component: React.ComponentType<any>;
-}[] = [
+const routes: AuthRoute[] = [
   { name: 'LoginScreen', component: LoginScreen },
   { name: 'SelectAccount', component: SelectAccount },
   { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
@@ -42,7 +49,13 @@ export default function AuthStack() {
       }}
     >
       {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each entry's screen takes its own route's props, as the table's
+          // type checks; TypeScript cannot pair name and screen of a union.
+          component={component as React.ComponentType<AuthScreenProps<Name>>}
+        />
       ))}
     </Stack.Navigator>
   );

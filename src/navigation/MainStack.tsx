@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -6,10 +5,12 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
-import type { DrawerParamList, MainStackParamList } from './types';
+import type { DrawerProps, MainScreenProps, MainStackParamList } from './types';
 import { mainRoutes } from './mainRoutes';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+type Name = keyof MainStackParamList;
 
 const TIMING = { animation: 'timing', config: { duration: 250 } } as const;
 
@@ -31,7 +32,7 @@ const androidTransition: StackNavigationOptions = {
   }),
 };
 
-type Props = DrawerScreenProps<DrawerParamList, 'Screens'> & {
+type Props = DrawerProps<'Screens'> & {
   isSeller: boolean;
 };
 
@@ -51,7 +52,13 @@ export default function Screens({ isSeller }: Props) {
         }}
       >
         {mainRoutes(isSeller).map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each entry's screen takes its own route's props, as the table's
+            // type checks; TypeScript cannot pair name and screen of a union.
+            component={component as React.ComponentType<MainScreenProps<Name>>}
+          />
         ))}
       </Stack.Navigator>
     </>

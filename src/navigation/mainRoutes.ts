@@ -30,12 +30,15 @@ import Profile from '../screens/profile/Profile';
 import { EditRequestScreen } from '../screens/requests/EditRequestScreen';
 import ProductRequestsScreen from '../screens/requests/ProductRequestsScreen';
 import RequestDetailScreen from '../screens/requests/RequestDetailScreen';
-import type { MainStackParamList } from './types';
+import type { MainScreenProps, MainStackParamList } from './types';
 
+/** A route and the screen that takes that route's props. */
 export type MainRoute = {
-  name: keyof MainStackParamList;
-  component: React.ComponentType<any>;
-};
+  [Name in keyof MainStackParamList]: {
+    name: Name;
+    component: React.ComponentType<MainScreenProps<Name>>;
+  };
+}[keyof MainStackParamList];
 
 export function mainRoutes(isSeller: boolean): MainRoute[] {
   return [

@@ -1,6 +1,16 @@
-// Route parameters, typed once per navigator. Each screen's developer owns
-// its entry here; `undefined` means the route takes no parameters.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+// Route parameters, typed once per navigator, and the props of a screen of
+// each navigator, of the kind the app really builds. Each screen's developer
+// owns its entry here; `undefined` means the route takes no parameters.
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigationState,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { CatalogueMatch } from '../domain/catalogue';
 import type { ListingCard, PurchaseRequest } from '../domain/listing';
 import type { RegistrationRecord } from '../domain/registration';
@@ -111,4 +121,54 @@ export type DrawerParamList = {
 export type RootStackParamList = {
   MainStack: NavigatorScreenParams<DrawerParamList> | undefined;
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** A screen of the root native stack (src/app/Router.tsx). */
+export type RootScreenProps<T extends keyof RootStackParamList> =
+  NativeStackScreenProps<RootStackParamList, T>;
+
+/** A screen of the signed-out native stack (AuthStack.tsx). */
+export type AuthScreenProps<T extends keyof AuthStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<AuthStackParamList, T>,
+    RootScreenProps<'AuthStack'>
+  >;
+
+/** A screen of the drawer (MainNavigator.tsx). */
+export type DrawerProps<T extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, T>,
+  RootScreenProps<'MainStack'>
+>;
+
+/** A screen of the signed-in JavaScript stack (MainStack.tsx). */
+export type MainScreenProps<T extends keyof MainStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<MainStackParamList, T>,
+    DrawerProps<'Screens'>
+  >;
+
+/** What `useNavigation` gives a widget drawn on a main stack screen. */
+export type MainNavigation = MainScreenProps<
+  keyof MainStackParamList
+>['navigation'];
+
+type BothStacks = AuthStackParamList & MainStackParamList;
+
+type SharedRoute = keyof AuthStackParamList & keyof MainStackParamList;
+
+type EitherNavigation<T extends SharedRoute> =
+  | AuthScreenProps<T>['navigation']
+  | MainScreenProps<T>['navigation'];
+
+/**
+ * A screen registered on both stacks: the navigation of the stack it is on.
+ * It may name a route of either stack, so it only goes where the stack it is
+ * on has the route.
+ */
+export type BothStacksScreenProps<T extends SharedRoute> = {
+  navigation: Omit<EitherNavigation<T>, 'navigate' | 'getState'> & {
+    navigate: NavigationProp<BothStacks>['navigate'];
+    getState(): NavigationState<BothStacks> | undefined;
+  };
+  route: RouteProp<BothStacks, T>;
 };

@@ -19,3 +19,10 @@ export {
   type ThemeRecord,
 } from './ThemeContext';
 export { darkTheme, lightTheme, type ThemeColors } from './themeColors';
+export {
+  MIN_TOUCH,
+  lineOf,
+  touchPadding,
+  touchSlop,
+  type DrawnSize,
+} from './touchArea';

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
@@ -25,15 +24,16 @@ import {
 import { withValues } from '../../domain/options';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
+import { touchSlop } from '../../theme';
 import {
   businessInformationReducer,
   initialBusinessInformationState,
   type BusinessTextField,
 } from './businessInformationState';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'BusinessInformation'>;
+type Props = AuthScreenProps<'BusinessInformation'>;
 
 export default function BusinessInformation({ navigation, route }: Props) {
   const { userDetails } = route.params;
@@ -108,6 +108,7 @@ export default function BusinessInformation({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
+          hitSlop={touchSlop(2 * 8 + 20)}
           style={styles.back}
         >
           <Image source={Images.leftIcon} style={styles.backIcon} />

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   Image,
@@ -11,9 +10,10 @@ import {
 } from 'react-native';
 import { Images } from '../../assets';
 import Header from '../../components/Header';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
+import { lineOf, touchSlop } from '../../theme';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'DisclaimerScreen'>;
+type Props = AuthScreenProps<'DisclaimerScreen'>;
 
 export default function DisclaimerScreen({ navigation }: Props) {
   return (
@@ -29,6 +29,7 @@ export default function DisclaimerScreen({ navigation }: Props) {
             <Pressable
               accessibilityRole="button"
               onPress={() => navigation.navigate('RegisterScreen')}
+              hitSlop={touchSlop({ width: 40, height: lineOf(20) })}
             >
               <Text style={styles.next}>Next</Text>
             </Pressable>

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,11 +6,11 @@ import { EMAIL_FIELD } from '../../components/autofill';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
 import { isValidEmail } from '../../domain/email';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { sendResetPasswordOTP } from '../../services/api';
 import { PasswordFrame } from './PasswordFrame';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPasswordScreen'>;
+type Props = AuthScreenProps<'ForgotPasswordScreen'>;
 
 export default function ForgotPasswordScreen({ navigation }: Props) {
   const call = useServerCall();

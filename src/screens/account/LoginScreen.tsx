@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,7 +11,7 @@ import type { User } from '../../domain/types';
 import { readSignIn } from '../../domain/user';
 import { pendingVerification } from '../../domain/verification';
 import { replyOf, useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import {
   CREDENTIALS_PROMPT,
   readCredentials,
@@ -22,10 +21,10 @@ import { login } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
+type Props = AuthScreenProps<'LoginScreen'>;
 
 const BIOMETRIC_DELAY_MS = 300;
 
@@ -159,6 +158,7 @@ export default function LoginScreen({ navigation }: Props) {
       />
       <Pressable
         style={styles.forgot}
+        hitSlop={touchSlop({ height: lineOf(FontSizes.medium) })}
         accessibilityRole="link"
         onPress={() => navigation.navigate('ForgotPasswordScreen')}
       >
@@ -177,6 +177,7 @@ export default function LoginScreen({ navigation }: Props) {
       </Pressable>
       <Pressable
         style={styles.signUp}
+        hitSlop={touchSlop({ height: lineOf(18) })}
         accessibilityRole="link"
         onPress={() => navigation.navigate('DisclaimerScreen')}
       >

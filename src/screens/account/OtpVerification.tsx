@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  StackActions,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -28,7 +22,7 @@ import {
   useServerCall,
 } from '../../hooks/useServerCall';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
-import type { OtpVerificationParams } from '../../navigation/types';
+import type { BothStacksScreenProps } from '../../navigation/types';
 import { onHardwareBackPress } from '../../platform/backButton';
 import {
   getVerifyOtp,
@@ -39,18 +33,12 @@ import {
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { ContactChangePopup } from './ContactChangePopup';
 import { OtpCodeCells } from './OtpCodeCells';
 import { initialOtpState, otpReducer, targetOf } from './otpState';
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<
-    { OtpVerification: OtpVerificationParams },
-    'OtpVerification'
-  >;
-};
+type Props = BothStacksScreenProps<'OtpVerification'>;
 
 const AUTO_VERIFY_DELAY_MS = 100;
 
@@ -261,6 +249,7 @@ export default function OtpVerification({ navigation, route }: Props) {
       <Pressable
         accessibilityRole="link"
         onPress={() => dispatchOtp({ type: 'popupOpened' })}
+        hitSlop={touchSlop({ height: 12 + lineOf(FontSizes.medium) })}
       >
         <Text style={styles.change}>
           {step === PHONE_STEP ? 'Change Mobile Number' : 'Change Email'}
@@ -273,7 +262,11 @@ export default function OtpVerification({ navigation, route }: Props) {
         onChangeCode={text => dispatchOtp({ type: 'codeTyped', text })}
       />
       <View style={styles.bottom}>
-        <Pressable accessibilityRole="link" onPress={requestAgain}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={requestAgain}
+          hitSlop={touchSlop({ height: lineOf(FontSizes.medium) })}
+        >
           <Text style={styles.again}>
             <Text style={styles.grey}>{"Didn't receive code? "}</Text>
             <Text style={{ color: theme.primary }}>Request again?</Text>

@@ -15,7 +15,7 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/Button';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, touchSlop, useTheme } from '../../theme';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -50,6 +50,7 @@ export function PasswordFrame({
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
+        hitSlop={touchSlop(2 * 4 + 32)}
         // Where it fits, as drawn; below a notch or cut-out where not.
         style={[styles.back, { marginTop: Math.max(BACK_TOP, insets.top + 8) }]}
       >

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,12 +11,12 @@ import {
   type PersonalDetails,
 } from '../../domain/registration';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { FontSizes } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 import { initialRegisterState, registerReducer } from './registerState';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'RegisterScreen'>;
+type Props = AuthScreenProps<'RegisterScreen'>;
 
 export default function RegisterScreen({ navigation }: Props) {
   const [state, dispatch, live] = useLiveReducer(

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -6,12 +5,12 @@ import { Images } from '../../assets';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { newPasswordError } from '../../domain/password';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { removeCredentials } from '../../platform/keychain';
 import { updateUserPassword } from '../../services/api';
 import { PasswordFrame } from './PasswordFrame';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'ResetPassword'>;
+type Props = AuthScreenProps<'ResetPassword'>;
 
 export default function ResetPassword({ navigation, route }: Props) {
   const { user, otpCode } = route.params;

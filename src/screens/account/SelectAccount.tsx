@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   Image,
@@ -15,7 +14,7 @@ import {
   SELLER_TYPE_ID,
 } from '../../domain/registration';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { postUser } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken } from '../../store';
@@ -23,7 +22,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { FontSizes } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'SelectAccount'>;
+type Props = AuthScreenProps<'SelectAccount'>;
 
 const ACCOUNT_TYPES: {
   id: number;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -18,11 +17,11 @@ import {
 import { withValues } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { AuthStackParamList } from '../../navigation/types';
+import type { AuthScreenProps } from '../../navigation/types';
 import { getCountries } from '../../services/api';
 import { FontSizes } from '../../theme';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'SelectCountry'>;
+type Props = AuthScreenProps<'SelectCountry'>;
 
 export default function SelectCountry({ navigation, route }: Props) {
   const { userDetails } = route.params;

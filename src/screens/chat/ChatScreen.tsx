@@ -2,28 +2,18 @@
 // stacks: a notification tapped after logout opens it without a signed-in
 // user, and then it only says so and leads back to the sign-in.
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets';
 import { Button, Header } from '../../components';
 import { phoneLink } from '../../domain/chatMessages';
-import type { ChatParams } from '../../navigation/types';
+import type { BothStacksScreenProps, ChatParams } from '../../navigation/types';
 import { openLink } from '../../platform/links';
 import { useAppSelector } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, touchSlop, useTheme } from '../../theme';
 import { Conversation } from './Conversation';
 
-type ChatRoutes = {
-  ChatScreen: ChatParams;
-  OtherUserProfile: { userId: number | string };
-  LoginScreen: undefined;
-};
-
-type Props = {
-  navigation: NavigationProp<ChatRoutes>;
-  route: RouteProp<ChatRoutes, 'ChatScreen'>;
-};
+type Props = BothStacksScreenProps<'ChatScreen'>;
 
 export const SIGNED_OUT_TEXT = 'Please sign in to read and send messages.';
 
@@ -81,6 +71,7 @@ export function ChatScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Call"
               onPress={callPartner}
+              hitSlop={touchSlop(20)}
             >
               <MaterialDesignIcons name="phone" size={20} color="black" />
             </TouchableOpacity>

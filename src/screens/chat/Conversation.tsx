@@ -35,7 +35,7 @@ import { shownHeld } from '../../domain/heldMessages';
 import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, touchSlop, useTheme } from '../../theme';
 import { useHeldMessages } from './useHeldMessages';
 
 export const NOTICE_TEXT =
@@ -221,6 +221,7 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
             props.onSend?.({ text }, true);
           }
         }}
+        hitSlop={touchSlop(32)}
         style={styles.send}
       >
         <Image
@@ -275,6 +276,7 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Close notice"
             onPress={() => setShowNotice(false)}
+            hitSlop={touchSlop(20)}
           >
             <MaterialDesignIcons name="close" size={20} color="white" />
           </TouchableOpacity>

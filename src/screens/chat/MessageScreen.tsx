@@ -1,6 +1,5 @@
 // The signed-in user's conversations, one row per partner, loaded once per
 // opening of the screen.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -19,12 +18,12 @@ import {
   type ConversationRow,
 } from '../../domain/chatConversations';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { getChats } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'MessageScreen'>;
+type Props = MainScreenProps<'MessageScreen'>;
 
 const BADGE = '#ffa500';
 const CONVERSATIONS = 'conversations';

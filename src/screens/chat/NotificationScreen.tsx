@@ -1,5 +1,4 @@
 // A fixed list of sample notifications; nothing here is loaded or stored.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   FlatList,
@@ -12,10 +11,10 @@ import {
 } from 'react-native';
 import { Images } from '../../assets';
 import { Header } from '../../components';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { FontSizes, useTheme, widthPercent } from '../../theme';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'NotificationScreen'>;
+type Props = MainScreenProps<'NotificationScreen'>;
 
 export type NotificationEntry = {
   id: number;

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BASE_URL } from '../../config';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { WebPage } from '../../platform/webView';
 import { BackgroundFrame } from '../frames';
 
-type Props = StackScreenProps<MainStackParamList, 'AboutUs'>;
+type Props = MainScreenProps<'AboutUs'>;
 
 export default function AboutUs({ navigation }: Props) {
   return (

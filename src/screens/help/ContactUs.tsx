@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { CONTACT_US_QUERY } from '../../domain/query';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';
 import { useQueryForm } from './useQueryForm';
 
-type Props = StackScreenProps<MainStackParamList, 'ContactUs'>;
+type Props = MainScreenProps<'ContactUs'>;
 
 export default function ContactUs({ navigation }: Props) {
   const form = useQueryForm(CONTACT_US_QUERY);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import {
   LayoutAnimation,
@@ -9,13 +8,14 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { FAQ_QUERY } from '../../domain/query';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { FAQ_ENTRIES } from './faqEntries';
 import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';
 import { useQueryForm } from './useQueryForm';
+import { lineOf, touchSlop } from '../../theme';
 
-type Props = StackScreenProps<MainStackParamList, 'FAQ'>;
+type Props = MainScreenProps<'FAQ'>;
 
 export default function FAQ({ navigation }: Props) {
   const [openEntry, setOpenEntry] = useState<number | null>(null);
@@ -41,6 +41,7 @@ export default function FAQ({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
                 onPress={() => toggleAccordion(position)}
+                hitSlop={BAR_SLOP}
                 style={styles.bar}
               >
                 <Text style={styles.question}>{entry.question}</Text>
@@ -66,6 +67,9 @@ export default function FAQ({ navigation }: Props) {
     </PlainFrame>
   );
 }
+
+// A question of one line leaves its bar a little lower than a finger.
+const BAR_SLOP = touchSlop({ height: 2 * 12 + lineOf(16) });
 
 const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 40 },

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { FontSizes } from '../../theme';
 import { PlainFrame } from '../frames';
 
-type Props = StackScreenProps<MainStackParamList, 'NotificationSetting'>;
+type Props = MainScreenProps<'NotificationSetting'>;
 
 // The switches live with the screen alone: nothing is saved or sent yet.
 const SWITCHES = [

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Images } from '../../assets';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { packagedPdf, PdfDocument } from '../../platform/pdf';
 import { BackgroundFrame } from '../frames';
 
-type Props = StackScreenProps<MainStackParamList, 'PrivacyPolicy'>;
+type Props = MainScreenProps<'PrivacyPolicy'>;
 
 export default function PrivacyPolicy({ navigation }: Props) {
   return (

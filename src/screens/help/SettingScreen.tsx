@@ -1,12 +1,11 @@
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { FontSizes, useTheme } from '../../theme';
 import { PlainFrame } from '../frames';
 
-type Props = StackScreenProps<MainStackParamList, 'SettingScreen'>;
+type Props = MainScreenProps<'SettingScreen'>;
 
 type Row = {
   title: string;

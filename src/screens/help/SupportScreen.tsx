@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import {
   Image,
@@ -12,11 +11,11 @@ import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { SUPPORT_NUMBER } from '../../config';
 import { supportLinks, type SupportApp } from '../../domain/support';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { canOpenLink, openLink } from '../../platform/links';
 import { BackgroundFrame } from '../frames';
 
-type Props = StackScreenProps<MainStackParamList, 'SupportScreen'>;
+type Props = MainScreenProps<'SupportScreen'>;
 
 async function openSupportLink({ url, appName }: SupportApp) {
   try {

@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BASE_URL } from '../../config';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { WebPage } from '../../platform/webView';
 import { useTheme } from '../../theme';
 import { PlainFrame } from '../frames';
 
-type Props = StackScreenProps<MainStackParamList, 'TermsOfUse'>;
+type Props = MainScreenProps<'TermsOfUse'>;
 
 export default function TermsOfUse({ navigation }: Props) {
   const { theme } = useTheme();

@@ -1,7 +1,6 @@
 // Where a seller starts a new listing: a brand and a model name the
 // catalogue item, whose data sheet opens next. Anyone else signed in gets
 // the filter form instead and publishes it as a purchase request.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,14 +13,14 @@ import { lookupBody, readCatalogueItems } from '../../domain/catalogue';
 import type { FilterRecord } from '../../domain/listing';
 import type { OptionRecord } from '../../domain/types';
 import { type ServerCall, useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { getFilteredItem, requestProductSave } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { AddSellerProduct } from './AddSellerProduct';
 import { useFilterSheet } from './useFilterSheet';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'AddProductScreen'>;
+type Props = MainScreenProps<'AddProductScreen'>;
 
 const NO_MATCH = 'No product of this brand and model was found.';
 

@@ -2,7 +2,6 @@
 // each chosen brand loads its own models, and any change of the brand
 // drops the model, so a model is only ever chosen beside its brand.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -15,9 +14,9 @@ import type { OptionRecord } from '../../domain/types';
 import { useModelList } from '../../hooks/useModelList';
 import { useOptionLists } from '../../hooks/useOptionLists';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainNavigation } from '../../navigation/types';
 import { getBrands } from '../../services/api';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchPadding, useTheme } from '../../theme';
 
 type Chosen = OptionRecord | undefined;
 
@@ -31,8 +30,7 @@ const BRAND_ORDER = ['brands'] as const;
 
 export function AddSellerProduct({ save }: AddSellerProductProps) {
   const { theme } = useTheme();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<MainNavigation>();
   const call = useServerCall();
   const { lists } = useOptionLists(call, BRAND_LOADS, BRAND_ORDER);
   const { models, loadModels, clearModels } = useModelList(call);
@@ -106,7 +104,7 @@ export function AddSellerProduct({ save }: AddSellerProductProps) {
         />
         <Text
           accessibilityRole="link"
-          style={[styles.link, { color: theme.primary }]}
+          style={[styles.link, LINK_TOUCH, { color: theme.primary }]}
           onPress={openSupport}
         >
           Can't find the brand you're looking for?
@@ -124,7 +122,7 @@ export function AddSellerProduct({ save }: AddSellerProductProps) {
         />
         <Text
           accessibilityRole="link"
-          style={[styles.link, { color: theme.primary }]}
+          style={[styles.link, LINK_TOUCH, { color: theme.primary }]}
           onPress={openSupport}
         >
           Can't find the model you're looking for?
@@ -134,6 +132,9 @@ export function AddSellerProduct({ save }: AddSellerProductProps) {
     </View>
   );
 }
+
+// The links are one line of small print.
+const LINK_TOUCH = touchPadding({ height: lineOf(FontSizes.small) });
 
 const styles = StyleSheet.create({
   step: { flex: 1, paddingHorizontal: 20, paddingBottom: 10 },

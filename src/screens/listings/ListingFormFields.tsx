@@ -63,7 +63,8 @@ export function SummaryField({ caption, text, onPress }: SummaryFieldProps) {
       <FieldCaption title={caption} style={styles.caption} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        // What it shows first, then what it sets.
+        accessibilityLabel={`${text}, ${caption}`}
         onPress={onPress}
         style={[styles.summary, { borderBottomColor: theme.disabled }]}
       >

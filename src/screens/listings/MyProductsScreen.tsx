@@ -3,7 +3,6 @@
 // the server: it loads again every time the screen gains the focus.
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -26,13 +25,13 @@ import type {
 import { transformItemsHelper } from '../../domain/listingCard';
 import { searchByTitle } from '../../domain/search';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { getSellerListedProducts } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { useTheme } from '../../theme';
+import { touchSlop, useTheme } from '../../theme';
 import { FilterSheet } from './HomeSheets';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'MyProductsScreen'>;
+type Props = MainScreenProps<'MyProductsScreen'>;
 
 // Two listings of the same catalogue item share their item id; the
 // position tells the rows apart.
@@ -109,7 +108,7 @@ export default function MyProductsScreen({ navigation }: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Filters"
-              hitSlop={8}
+              hitSlop={touchSlop(20)}
               onPress={() => setIsFilterOpen(true)}
             >
               <Image source={Images.filterDown} style={styles.filter} />
@@ -117,7 +116,7 @@ export default function MyProductsScreen({ navigation }: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Add Product"
-              hitSlop={8}
+              hitSlop={touchSlop(24)}
               onPress={() => navigation.navigate('AddProductScreen')}
             >
               <MaterialDesignIcons name="plus" size={24} color="black" />

@@ -1,18 +1,17 @@
 // The data sheet of a catalogue item. The server hands it only to signed-in
 // users, so it is loaded with the bearer token of the user who opened it.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets';
 import { Header } from '../../components';
 import { BASE_URL } from '../../config';
 import { dataSheetPath } from '../../domain/dataSheet';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { PdfDocument } from '../../platform/pdf';
 import { useAppSelector } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'PDFViewer'>;
+type Props = MainScreenProps<'PDFViewer'>;
 
 export default function PDFViewer({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -51,6 +50,7 @@ export default function PDFViewer({ navigation, route }: Props) {
             <TouchableOpacity
               accessibilityRole="button"
               onPress={openListingForm}
+              hitSlop={NEXT_SLOP}
             >
               <Text style={[styles.next, { color: theme.primary }]}>Next</Text>
             </TouchableOpacity>
@@ -76,6 +76,9 @@ export default function PDFViewer({ navigation, route }: Props) {
     </View>
   );
 }
+
+// "Next" in the header is one short word.
+const NEXT_SLOP = touchSlop({ width: 32, height: lineOf(FontSizes.large) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

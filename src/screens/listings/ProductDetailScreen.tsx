@@ -1,6 +1,5 @@
 // A buyer's view of one listing: everything comes from the listing card that
 // the home hands over, so the screen loads nothing.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, DetailHeader } from '../../components';
@@ -13,11 +12,11 @@ import {
 } from '../../components/DetailParts';
 import { listingDetailRows } from '../../domain/cardTexts';
 import { detailDateText } from '../../domain/dateTexts';
-import type { ChatParams, MainStackParamList } from '../../navigation/types';
+import type { ChatParams, MainScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { openDataSheet } from './openDataSheet';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ProductDetailScreen'>;
+type Props = MainScreenProps<'ProductDetailScreen'>;
 
 export default function ProductDetailScreen({ navigation, route }: Props) {
   const { theme } = useTheme();

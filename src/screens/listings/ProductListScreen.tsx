@@ -1,7 +1,6 @@
 // The buyer home: all sellers' listings as cards, with sort and filter
 // sheets and shortcuts to the buyer's requests and messages.
 import { DrawerActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { Images } from '../../assets';
@@ -25,14 +24,14 @@ import {
   sortListingCards,
   type SortKey,
 } from '../../domain/sorting';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { getProducts } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
 import { FilterSheet, SortSheet } from './HomeSheets';
 import { ReviewsSheet } from './ReviewsSheet';
 import { useRoleSwitch } from './useRoleSwitch';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
+type Props = MainScreenProps<'ProductList'>;
 
 // Several sellers list the same catalogue item, so the item id alone does
 // not tell two rows apart; the position does.

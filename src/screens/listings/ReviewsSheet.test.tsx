@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
@@ -9,7 +8,7 @@ import {
   reviewGroupToShow,
   type ReviewGroup,
 } from '../../domain/reviews';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { lightTheme } from '../../theme';
 import { ReviewsSheet } from './ReviewsSheet';
 
@@ -19,7 +18,7 @@ const EMPTY_TEXT =
 let groups: readonly ReviewGroup[] = REVIEW_GROUPS;
 
 /** The sheet as the buyer home opens it for a card: its first group chosen. */
-function Home({ navigation }: NativeStackScreenProps<MainStackParamList>) {
+function Home({ navigation }: MainScreenProps<'ProductList'>) {
   const [open, setOpen] = useState(true);
   const [selected, setSelected] = useState(groups[0]);
   return open ? (

@@ -1,7 +1,6 @@
 // The listing form: the commercial terms of one catalogue item, added as a
 // new listing or changed on an existing one. Option lists load once per
 // visit, so a return from the excluded-countries picker keeps every field.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -36,7 +35,7 @@ import {
 import { tier1Items } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { getSellerListedProducts, saveSellerProduct } from '../../services/api';
 import { setSellerProducts } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -44,7 +43,7 @@ import { useTheme } from '../../theme';
 import { ListField, SummaryField } from './ListingFormFields';
 import { useListingFormLists } from './useListingFormLists';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'SaveSellerProduct'>;
+type Props = MainScreenProps<'SaveSellerProduct'>;
 
 type ListName =
   | Exclude<FieldName, 'quantity' | 'price' | 'power'>

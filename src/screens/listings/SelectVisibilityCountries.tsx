@@ -3,7 +3,6 @@
 // shown at the moment. "Next" hands it back to the listing form below, the
 // back arrow drops it.
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import {
   FlatList,
@@ -27,13 +26,13 @@ import {
 } from '../../domain/excludedCountries';
 import { optionsMatching } from '../../domain/optionSearch';
 import type { OptionRecord } from '../../domain/types';
-import type { MainStackParamList } from '../../navigation/types';
-import { FontSizes, useTheme } from '../../theme';
-
-type Props = NativeStackScreenProps<
+import type {
+  MainScreenProps,
   MainStackParamList,
-  'SelectVisibilityCountries'
->;
+} from '../../navigation/types';
+import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
+
+type Props = MainScreenProps<'SelectVisibilityCountries'>;
 
 type CheckRowProps = {
   label: string;
@@ -50,6 +49,7 @@ function CheckRow({ label, checked, onToggle }: CheckRowProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={onToggle}
+      hitSlop={touchSlop({ height: 2 * 8 + 24 })}
       style={styles.check}
     >
       <MaterialDesignIcons
@@ -109,7 +109,11 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
         leftIconName={Images.leftIcon}
         onLeftPress={() => navigation.goBack()}
         rightContent={
-          <TouchableOpacity accessibilityRole="button" onPress={handBack}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={handBack}
+            hitSlop={NEXT_SLOP}
+          >
             <Text style={[styles.next, { color: theme.primary }]}>Next</Text>
           </TouchableOpacity>
         }
@@ -160,6 +164,9 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
     </SafeAreaView>
   );
 }
+
+// "Next" in the header is one short word.
+const NEXT_SLOP = touchSlop({ width: 32, height: lineOf(FontSizes.large) });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -2,7 +2,6 @@
 // the listing form in edit mode, and hiding it from buyers or showing it
 // again. The screen keeps its own copy of the card, so the button and the
 // next question follow a change at once.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +23,7 @@ import { detailDateText } from '../../domain/dateTexts';
 import type { ListingCard } from '../../domain/listing';
 import { transformItemsHelper } from '../../domain/listingCard';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import {
   getSellerListedProducts,
   updateSellerProductVisibility,
@@ -34,7 +33,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { openDataSheet } from './openDataSheet';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ProductDetailScreen'>;
+type Props = MainScreenProps<'ProductDetailScreen'>;
 
 const NO_ITEM = 'This product could not be found.';
 

@@ -3,7 +3,6 @@
 // own listings, adding a product, the messages and the buyer role. Each
 // load also refreshes the seller's own listing cards in the store.
 import { DrawerActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +30,7 @@ import {
   type CallResult,
 } from '../../hooks/useServerCall';
 import { signOut } from '../../navigation/signOut';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import {
   getRequestedProductsSeller,
   getSellerListedProducts,
@@ -41,7 +40,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FilterSheet, SortSheet } from './HomeSheets';
 import { useRoleSwitch } from './useRoleSwitch';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'ProductList'>;
+type Props = MainScreenProps<'ProductList'>;
 
 // Both loads of one `fetchData` share a kind each, so a newer load (reset,
 // pull to refresh) overtakes an older one and the list never shows stale

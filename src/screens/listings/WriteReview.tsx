@@ -1,7 +1,6 @@
 // The review form. Reviews are not kept anywhere yet: both buttons only go
 // back, and what was entered is dropped.
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import {
   Image,
@@ -17,10 +16,10 @@ import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import Header from '../../components/Header';
-import type { MainStackParamList } from '../../navigation/types';
-import { FontSizes, useTheme } from '../../theme';
+import type { MainScreenProps } from '../../navigation/types';
+import { FontSizes, touchSlop, useTheme } from '../../theme';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'WriteReview'>;
+type Props = MainScreenProps<'WriteReview'>;
 
 const REVIEWED = 'Anna Berger';
 const STARS = [1, 2, 3, 4, 5];
@@ -62,6 +61,7 @@ export default function WriteReview({ navigation }: Props) {
               accessibilityLabel={`${star} ${star === 1 ? 'star' : 'stars'}`}
               accessibilityState={{ selected: star <= rating }}
               onPress={() => setRating(star)}
+              hitSlop={touchSlop(30)}
             >
               <MaterialDesignIcons
                 name={star <= rating ? 'star' : 'star-outline'}
@@ -94,6 +94,7 @@ export default function WriteReview({ navigation }: Props) {
                 accessibilityLabel={answer}
                 accessibilityState={{ checked: chosen }}
                 onPress={() => toggleRecommend(answer)}
+                hitSlop={touchSlop({ height: 24 })}
                 style={styles.answer}
               >
                 <MaterialDesignIcons

@@ -1,10 +1,9 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Toast from 'react-native-toast-message';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainNavigation } from '../../navigation/types';
 
 /** Opens the listing's data sheet, or says there is none. */
 export function openDataSheet(
-  navigation: Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'>,
+  navigation: Pick<MainNavigation, 'navigate'>,
   pdfUrl: string | null | undefined,
   productName: string | undefined,
 ) {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -13,13 +12,13 @@ import {
 } from '../../domain/phone';
 import { mergeUserReply } from '../../domain/user';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { updateUser } from '../../services/api';
 import { setUser } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PlainFrame } from '../frames';
 
-type Props = StackScreenProps<MainStackParamList, 'ChangeNumber'>;
+type Props = MainScreenProps<'ChangeNumber'>;
 
 export default function ChangeNumber({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

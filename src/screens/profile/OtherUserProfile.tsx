@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -9,7 +8,7 @@ import {
   type OtherUserProfileRecord,
 } from '../../domain/profile';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { getUserDetail } from '../../services/api';
 import {
   LabelChips,
@@ -19,7 +18,7 @@ import {
   ReadOnlyPhone,
 } from './ProfileParts';
 
-type Props = StackScreenProps<MainStackParamList, 'OtherUserProfile'>;
+type Props = MainScreenProps<'OtherUserProfile'>;
 
 // Until the record arrives the city and the country are empty places:
 // their chips show without text.

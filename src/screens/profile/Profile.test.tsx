@@ -319,7 +319,7 @@ describe('the picture', () => {
     await open();
     await edit();
     await type('Name', 'Aoife Unsaved');
-    await press('Change picture');
+    await press('Edit picture');
     const sent = await server.waitFor('POST', 'user/profile-picture/upload');
     expect(photoPicker.openings).toEqual([
       { mediaType: 'photo', selectionLimit: 1, quality: 1 },
@@ -348,7 +348,7 @@ describe('the picture', () => {
     answer();
     await open();
     await edit();
-    await press('Change picture');
+    await press('Edit picture');
     expect(photoPicker.openings).toHaveLength(1);
     expect(server.requestsTo('POST', 'user/profile-picture/upload')).toEqual(
       [],
@@ -365,7 +365,7 @@ describe('the picture', () => {
       profileUser({ profilePicture: 'https://cdn.example.com/old.jpg' }),
     );
     await edit();
-    await press('Change picture');
+    await press('Edit picture');
     expect(
       await screen.findByText(
         'The server sent back no picture. Please try again.',
@@ -385,7 +385,7 @@ describe('the picture', () => {
       profileUser({ profilePicture: 'https://cdn.example.com/old.jpg' }),
     );
     await edit();
-    await press('Change picture');
+    await press('Edit picture');
     expect(await screen.findByText('Picture too large')).toBeOnTheScreen();
     expect(stored()?.profilePicture).toBe('https://cdn.example.com/old.jpg');
   });

@@ -1,5 +1,4 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -16,7 +15,7 @@ import {
 import type { User } from '../../domain/types';
 import { onlyPictureChanged, readProfileUpdate } from '../../domain/user';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { signOut } from '../../navigation/signOut';
 import { photoUploadForm, pickPhoto } from '../../platform/photoPicker';
 import { updateUser, uploadUserProfilePhoto } from '../../services/api';
@@ -36,7 +35,7 @@ import { EmailVerifyPopup } from './EmailVerifyPopup';
 import { PlaceDropDowns } from './PlaceDropDowns';
 import { useProfilePlaces } from './useProfilePlaces';
 
-type Props = StackScreenProps<MainStackParamList, 'Profile'>;
+type Props = MainScreenProps<'Profile'>;
 
 type AddressField = keyof ProfileForm['address'];
 

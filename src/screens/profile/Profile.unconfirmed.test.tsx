@@ -38,7 +38,7 @@ it.each([
   await renderScreen({ screens: { Profile }, user });
   await replyTaken('GET', `city/${user.country?.id}`);
   await fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit picture' }));
   expect(await screen.findByText(shown)).toBeOnTheScreen();
   await waitFor(() => expect(Store.getState().loader).toBe(false));
   expect(Store.getState().user?.profilePicture).toBe(OLD);

@@ -17,7 +17,7 @@ import { Images } from '../../assets';
 import { FieldCaption } from '../../components/FieldTexts';
 import { PhoneTextInput } from '../../components/PhoneTextInput';
 import { phoneParts } from '../../domain/phone';
-import { FontSizes } from '../../theme';
+import { FontSizes, touchSlop } from '../../theme';
 
 export const PICTURE_SIZE = 87;
 
@@ -110,7 +110,7 @@ export function EditablePicture({ image, onPress }: EditablePictureProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Change picture"
+      accessibilityLabel="Edit picture"
       onPress={onPress}
       style={[styles.picture, styles.editPicture]}
     >
@@ -154,7 +154,7 @@ export function CornerButton({ image, label, onPress }: CornerButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={touchSlop(22)}
     >
       <Image source={image} style={styles.cornerIcon} />
     </Pressable>

@@ -1,7 +1,6 @@
 // The buyer's form for one purchase request, to add a new one or edit a
 // stored one. It loads its option lists once, checks its fields on "Save"
 // and, once the server has the request, leaves for the buyer's request list.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -20,14 +19,14 @@ import {
 } from '../../domain/requestChecks';
 import { countriesOffered, matchingOptions } from '../../domain/requestForm';
 import type { OptionRecord } from '../../domain/types';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { RequestNameFields } from './RequestNameFields';
 import { RequestPicker } from './RequestPicker';
 import { LIST_FLAGS, useRequestForm, type PickedKey } from './useRequestForm';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'EditRequestScreen'>;
+type Props = MainScreenProps<'EditRequestScreen'>;
 
 export function EditRequestScreen({ navigation, route }: Props) {
   const { theme } = useTheme();

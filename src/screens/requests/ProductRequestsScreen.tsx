@@ -2,7 +2,6 @@
 // screen comes into view, so what the form saved shows as the server holds
 // it; archiving hides a request from sellers and keeps it listed here.
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -14,18 +13,15 @@ import { RequestCard } from '../../components/RequestCard';
 import type { PurchaseRequest } from '../../domain/listing';
 import { readPurchaseRequests } from '../../domain/purchaseRequest';
 import { useServerCall } from '../../hooks/useServerCall';
-import type { MainStackParamList } from '../../navigation/types';
+import type { MainScreenProps } from '../../navigation/types';
 import {
   getRequestedProductsBuyers,
   updateBuyerRequestVisibility,
 } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { useTheme } from '../../theme';
+import { touchSlop, useTheme } from '../../theme';
 
-type Props = NativeStackScreenProps<
-  MainStackParamList,
-  'ProductRequestsScreen'
->;
+type Props = MainScreenProps<'ProductRequestsScreen'>;
 
 const LOAD = 'buyerRequests';
 
@@ -104,6 +100,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Add Request"
             onPress={openForm}
+            hitSlop={touchSlop(26)}
           >
             <MaterialDesignIcons name="plus" size={26} color="black" />
           </TouchableOpacity>

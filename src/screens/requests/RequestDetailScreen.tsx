@@ -1,7 +1,6 @@
 // One purchase request in full. A seller contacts the buyer from here; the
 // buyer sees the same details without the contact button. Everything comes
 // from the request handed over, so the screen loads nothing.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,10 +19,10 @@ import {
   requestDetailRows,
   requestPriceText,
 } from '../../domain/requestTexts';
-import type { ChatParams, MainStackParamList } from '../../navigation/types';
+import type { ChatParams, MainScreenProps } from '../../navigation/types';
 import { FontSizes, useTheme } from '../../theme';
 
-type Props = NativeStackScreenProps<MainStackParamList, 'RequestDetailScreen'>;
+type Props = MainScreenProps<'RequestDetailScreen'>;
 
 export default function RequestDetailScreen({ navigation, route }: Props) {
   const { theme } = useTheme();

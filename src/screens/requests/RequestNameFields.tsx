@@ -7,7 +7,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import type { Picked, RequestForm } from '../../domain/requestForm';
 import type { OptionRecord } from '../../domain/types';
-import { FontSizes, useTheme } from '../../theme';
+import { FontSizes, lineOf, touchPadding, useTheme } from '../../theme';
 
 export type NameFieldProps = {
   /** The options already narrowed by the search text. */
@@ -35,7 +35,7 @@ function SwitchLink({ text, onPress }: { text: string; onPress: () => void }) {
     <Text
       accessibilityRole="link"
       onPress={onPress}
-      style={[styles.link, { color: theme.textColor }]}
+      style={[styles.link, LINK_TOUCH, { color: theme.textColor }]}
     >
       {text}
     </Text>
@@ -125,6 +125,9 @@ export function RequestNameFields({
     </View>
   );
 }
+
+// The links are one line of small print.
+const LINK_TOUCH = touchPadding({ height: lineOf(FontSizes.small) });
 
 const styles = StyleSheet.create({
   field: { marginTop: 14 },

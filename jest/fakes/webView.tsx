@@ -1,22 +1,37 @@
 // A web view that keeps what it was asked to show. Each mounted view is
 // listed with its source and how often it was reloaded; a test can end its
-// content process as iOS reports it or its renderer as Android does.
+// content process as iOS reports it or its renderer as Android does. What
+// stands on the screen is handed in by whoever runs the fake: an empty view
+// under jest, a frame of the page in the browser build.
 import React from 'react';
 import { View } from 'react-native';
+
+type Source = { uri?: string; html?: string; headers?: Record<string, string> };
 
 type Mounted = {
   /** Counts every view ever mounted, so a replacement has a new number. */
   serial: number;
-  source: { uri?: string; headers?: Record<string, string> };
+  source: Source;
   reloads: number;
   props: Record<string, any>;
 };
+
+/** Draws the page a view shows. */
+export type WebViewSurface = (
+  source: Source,
+  style: unknown,
+) => React.ReactNode;
+
+const emptySurface: WebViewSurface = (_source, style) => (
+  <View testID="web-view" style={style as object} />
+);
 
 let mountedCount = 0;
 
 export const webView = {
   /** The views on screen, in order of mounting. */
   views: [] as Mounted[],
+  surface: emptySurface,
   get last(): Mounted | undefined {
     return this.views[this.views.length - 1];
   },
@@ -39,7 +54,7 @@ export const webView = {
   },
 };
 
-class FakeWebView extends React.Component<Record<string, any>> {
+export class WebView extends React.Component<Record<string, any>> {
   entry: Mounted = {
     serial: 0,
     source: {},
@@ -66,15 +81,8 @@ class FakeWebView extends React.Component<Record<string, any>> {
   render() {
     this.entry.props = this.props;
     this.entry.source = this.props.source ?? {};
-    return React.createElement(View, {
-      testID: 'web-view',
-      style: this.props.style,
-    });
+    return webView.surface(this.entry.source, this.props.style);
   }
 }
 
-export const webViewModule = {
-  __esModule: true,
-  WebView: FakeWebView,
-  default: FakeWebView,
-};
+export default WebView;

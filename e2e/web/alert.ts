@@ -1,9 +1,18 @@
 // The platform's alert dialog, drawn into the page: react-native-web's own
 // Alert does nothing, and the roads must see and press the buttons.
-import { device } from './device';
 
 type AlertButton = { text?: string; onPress?: () => void; style?: string };
 type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
+
+export type AlertRecord = {
+  title: string;
+  message?: string;
+  buttons: string[];
+  cancelable: boolean;
+};
+
+/** Every alert shown, oldest first; the open one is drawn in the page. */
+export const alerts: AlertRecord[] = [];
 
 const doc = () => (globalThis as any).document;
 
@@ -24,7 +33,7 @@ function alert(
 ) {
   const shown = buttons?.length ? buttons : [{ text: 'OK' }];
   const cancelable = options?.cancelable ?? false;
-  device.alerts.push({
+  alerts.push({
     title,
     message,
     buttons: shown.map(button => button.text ?? ''),

@@ -1,0 +1,10 @@
+// The Firebase app: one default app, configured by nothing.
+export const app = { name: '[DEFAULT]' };
+
+export function getApp() {
+  return app;
+}
+
+export default function firebase() {
+  return app;
+}
