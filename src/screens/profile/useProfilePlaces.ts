@@ -1,10 +1,9 @@
-// The continent, country and city choices of the own profile and the lists
-// they come from. The lists load without the loader; a newer load of a list
-// overtakes an older one, and what a reply may change is judged against
-// what the user has picked since (domain/profilePlaces).
-import { useReducer } from 'react';
+// The loads behind the own profile's continent, country and city choices.
+// The lists load without the loader; a newer load of a list overtakes an
+// older one, and what a reply may change is judged against what the user
+// has picked since (domain/profilePlaces), in the profile's state.
 import { withValues } from '../../domain/options';
-import { NO_PROFILE_PLACES, profilePlaces } from '../../domain/profilePlaces';
+import type { PlaceEvent } from '../../domain/profilePlaces';
 import type { OptionRecord, User } from '../../domain/types';
 import type { ServerCall } from '../../hooks/useServerCall';
 import {
@@ -15,9 +14,10 @@ import {
 
 const readList = (reply: { data?: unknown }) => withValues(reply.data);
 
-export function useProfilePlaces(call: ServerCall) {
-  const [places, dispatch] = useReducer(profilePlaces, NO_PROFILE_PLACES);
-
+export function useProfilePlaces(
+  call: ServerCall,
+  dispatch: (event: PlaceEvent) => void,
+) {
   // The stored country's cities and the cities of a country the user picked
   // are loads of their own kinds: the screen's load never overtakes the
   // user's.
@@ -89,8 +89,6 @@ export function useProfilePlaces(call: ServerCall) {
   }
 
   return {
-    places,
-    continents: places.continents,
     getData,
     pickContinent,
     pickCountry,
