@@ -68,9 +68,18 @@ export async function showHome(server: ApiServer, signedIn: User = user()) {
   return view;
 }
 
-/** The models of the cards on screen, top to bottom. */
+/**
+ * The models of the cards on screen, top to bottom; also while a sheet is
+ * open over them, which hides them from screen readers but not from sight.
+ */
 export const shownModels = () =>
-  screen.queryAllByText(/^M-/).map(node => String(node.props.children));
+  screen
+    .queryAllByText(/^M-/, { includeHiddenElements: true })
+    .map(node => String(node.props.children));
+
+/** The X in an open sheet's heading (the backdrop is a "Close" button too). */
+export const sheetCloseButton = () =>
+  screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
 
 export async function waitForModels(models: string[]) {
   await waitFor(() => expect(shownModels()).toEqual(models));

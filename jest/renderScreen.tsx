@@ -18,6 +18,10 @@ import type {
   MainStackParamList,
 } from '../src/navigation/types';
 import {
+  appToastConfig,
+  mainToastConfig,
+} from '../src/navigation/toastLayouts';
+import {
   SET_LOGOUT,
   setLoader,
   setSellerProducts,
@@ -155,7 +159,7 @@ export async function renderScreen(options: RenderScreenOptions) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast />
+        <Toast config={options.user ? mainToastConfig : appToastConfig} />
       </Provider>
     </Phone>,
   );

@@ -73,10 +73,13 @@ export async function showSellerHome(
 const textOf = (children: unknown): string =>
   ([] as unknown[]).concat(children).join('');
 
-/** The typed brands of the request cards on screen, top to bottom. */
+/**
+ * The typed brands of the request cards on screen, top to bottom; also while
+ * a sheet is open over them, which hides them from screen readers only.
+ */
 export const shownRequests = () =>
   screen
-    .queryAllByText(/^Brand: /)
+    .queryAllByText(/^Brand: /, { includeHiddenElements: true })
     .map(node => textOf(node.props.children).replace('Brand: ', ''));
 
 export async function waitForRequests(names: string[]) {

@@ -31,12 +31,12 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
-// The shipped mock is a CommonJS module whose `default` is the sheet; marked
-// as an ES module so that the default import finds it.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// The shipped mock, whose sheet also draws the library's accessibility
+// container (see the fake).
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => require('./fakes/bottomSheet').bottomSheetModule,
+);
 // The stateful fakes below are shared with the browser build (see
 // e2e/metro.config.js), so the unit tests and the browser roads drive one
 // and the same device.

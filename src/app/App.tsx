@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { appToastConfig } from '../navigation/toastLayouts';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { androidApiLevel, isAndroid } from '../platform/device';
@@ -77,7 +78,7 @@ export default function App() {
               </GestureHandlerRootView>
             </KeyboardProvider>
           </SafeAreaProvider>
-          <Toast />
+          <Toast config={appToastConfig} />
         </AppErrorBoundary>
       </PersistGate>
     </Provider>

@@ -5,7 +5,13 @@ import BottomSheet, {
   useBottomSheetSpringConfigs,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type BottomSheetMainProps = {
   visible: boolean;
@@ -21,6 +27,35 @@ export type BottomSheetMainProps = {
 const CLOSED = 0;
 const OPEN = 1;
 const HIDDEN = -1;
+
+// While a sheet is open a screen reader must not wander onto the screen
+// behind it: TalkBack reads `importantForAccessibility`, VoiceOver
+// `accessibilityElementsHidden`, and the browser `aria-hidden`.
+const HIDDEN_BEHIND_SHEET = {
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
+
+/** The screen under a sheet, hidden from screen readers while one is open. */
+export function BehindSheet({
+  sheetOpen,
+  style,
+  children,
+}: {
+  sheetOpen: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View
+      style={[styles.behind, style]}
+      {...(sheetOpen ? HIDDEN_BEHIND_SHEET : null)}
+    >
+      {children}
+    </View>
+  );
+}
 
 function SheetHandle() {
   return (
@@ -99,9 +134,8 @@ export default function BottomSheetMain({
       {visible ? (
         <Pressable
           testID="bottom-sheet-backdrop"
-          // Not every sheet has a close button of its own (the reviews).
           accessibilityRole="button"
-          accessibilityLabel="Close sheet"
+          accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeSheet}
         />
@@ -116,14 +150,14 @@ export default function BottomSheetMain({
         enableContentPanningGesture={!!enableContentPanningGesture}
         animationConfigs={animationConfigs}
         handleComponent={SheetHandle}
-        backgroundComponent={SheetBackground}
-        // The library makes the sheet one adjustable element, which hides
-        // every control inside it from a screen reader; it stays a container
-        // (a named region on the web, where an adjustable needs a value).
-        accessible={false}
-        accessibilityRole="summary"
         onChange={handleChange}
         onAnimate={handleAnimate}
+        // Its container would otherwise be one element that hides every
+        // control inside it from VoiceOver.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
       >
         {children}
       </BottomSheet>
@@ -132,8 +166,10 @@ export default function BottomSheetMain({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  behind: { flex: 1 },
+  // The library's own background look.
   background: { backgroundColor: 'white', borderRadius: 15 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   handle: {
     backgroundColor: 'white',
     borderTopLeftRadius: 20,

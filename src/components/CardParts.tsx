@@ -3,25 +3,61 @@
 // the creator's profile.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { MainNavigation } from '../navigation/types';
 import { FontSizes, lineOf, MIN_TOUCH, touchPadding, useTheme } from '../theme';
 
 export type CardColumn = { caption: string; value: string };
 
+/** A control inside a card, offered to screen readers as the card's action. */
+export type CardAction = { name: string; label: string; onPress: () => void };
+
 export function CardShell({
   onPress,
+  label,
+  actions = [],
   children,
 }: {
   onPress?: () => void;
+  /** What a screen reader says for the card: a short summary. */
+  label: string;
+  actions?: CardAction[];
   children: React.ReactNode;
 }) {
   const { theme } = useTheme();
+  // On the phones the card is one button, and VoiceOver reaches nothing
+  // nested in it: its inner links and buttons are its actions instead. The
+  // browser reaches the inner controls itself, and there a button may not
+  // hold other controls.
+  const reader =
+    Platform.OS === 'web'
+      ? null
+      : {
+          accessibilityRole: 'button' as const,
+          accessibilityLabel: label,
+          accessibilityActions: actions.map(action => ({
+            name: action.name,
+            label: action.label,
+          })),
+          onAccessibilityAction: (event: AccessibilityActionEvent) => {
+            actions
+              .find(action => action.name === event.nativeEvent.actionName)
+              ?.onPress();
+          },
+        };
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.card, { backgroundColor: theme.cardBackGround }]}
+      {...reader}
     >
       {children}
     </TouchableOpacity>
@@ -57,6 +93,27 @@ export function CardLine({ label, text }: { label: string; text: string }) {
   );
 }
 
+/** Opens the creator's profile; does nothing while the creator is unknown. */
+export function useOpenCompanyProfile(
+  userId: number | null | undefined,
+): (() => void) | undefined {
+  const navigation = useNavigation<MainNavigation>();
+  if (userId === undefined || userId === null) {
+    return undefined;
+  }
+  return () => navigation.navigate('OtherUserProfile', { userId });
+}
+
+/** The card's action that opens the creator's profile, when there is one. */
+export function companyAction(
+  company: string,
+  open: (() => void) | undefined,
+): CardAction[] {
+  return open
+    ? [{ name: 'company', label: `Company: ${company}`, onPress: open }]
+    : [];
+}
+
 // The company is a link of its own inside the card: pressing it opens the
 // creator's profile and not the card.
 export function CompanyLine({
@@ -67,20 +124,14 @@ export function CompanyLine({
   company: string;
 }) {
   const { theme } = useTheme();
-  const navigation = useNavigation<MainNavigation>();
-
-  function openCompanyProfile() {
-    if (userId !== undefined && userId !== null) {
-      navigation.navigate('OtherUserProfile', { userId });
-    }
-  }
+  const open = useOpenCompanyProfile(userId);
 
   return (
     <View style={styles.inline}>
       <Text style={styles.label}>Company:</Text>
       <Text
         accessibilityRole="link"
-        onPress={openCompanyProfile}
+        onPress={() => open?.()}
         style={[styles.company, COMPANY_TOUCH, { color: theme.primary }]}
       >
         {company}

@@ -54,6 +54,7 @@ export function CustomDropDownElement({
       <View style={styles.box}>
         <TextInput
           accessibilityLabel={placeholderText}
+          aria-expanded={isOpen}
           value={selected?.value ?? search}
           placeholder={placeholderText}
           placeholderTextColor="grey"

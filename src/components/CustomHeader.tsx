@@ -52,7 +52,9 @@ export default function CustomHeader({
           <Image source={headerLeftIcon} style={styles.icon} />
         ) : null}
       </TouchableOpacity>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       {headerRightIcon ? (
         <TouchableOpacity
           accessibilityRole="button"

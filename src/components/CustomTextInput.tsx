@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { touchSlop, useTheme } from '../theme';
 import { autofillProps, type EmailFieldProps } from './autofill';
-import { FieldCaption, FieldError } from './FieldTexts';
+import { FieldCaption, FieldError, fieldHint } from './FieldTexts';
 
 export type CustomTextInputProps = Omit<EmailFieldProps, 'keyboardType'> & {
   value: string;
@@ -105,6 +105,7 @@ export function CustomTextInput({
         <TextInput
           ref={ref}
           accessibilityLabel={title || placeholder}
+          accessibilityHint={fieldHint(errorText)}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -31,6 +31,26 @@ describe('DetailHeader', () => {
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [true, ['Back', 'Edit']],
+    [false, ['Back']],
+  ])(
+    'with "Edit" %p offers a screen reader the buttons %j and the title as heading',
+    async (showRightIcon, names) => {
+      await render(
+        <DetailHeader title="Request Details" showRightIcon={showRightIcon} />,
+      );
+      expect(
+        screen
+          .getAllByRole('button')
+          .map(button => button.props.accessibilityLabel),
+      ).toEqual(names);
+      expect(
+        screen.getByRole('header', { name: 'Request Details' }),
+      ).toBeOnTheScreen();
+    },
+  );
+
   it('goes back through onLeftPress', async () => {
     const onLeftPress = jest.fn();
     await render(

@@ -36,11 +36,14 @@ export default function DetailHeader({
       >
         <Image source={Images.leftIcon} style={styles.icon} />
       </TouchableOpacity>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {/* Without "Edit" the slot shows nothing, so a screen reader skips it. */}
       <TouchableOpacity
         testID="DetailHeader.right"
-        // Empty, it shows nothing to name: a screen reader passes it by.
-        accessible={!!showRightIcon}
+        accessible={showRightIcon === true}
+        importantForAccessibility={showRightIcon ? 'auto' : 'no'}
         accessibilityRole={showRightIcon ? 'button' : undefined}
         accessibilityLabel={showRightIcon ? 'Edit' : undefined}
         onPress={onRightPress}

@@ -202,6 +202,16 @@ describe('opening and picking', () => {
     expect(rows[0]).toHaveTextContent('Silver');
   });
 
+  it('tells a screen reader whether it is open', async () => {
+    await render(<ColourField log={[]} />);
+    const box = () => screen.getByRole('button', { name: 'Select Colour' });
+    expect(box()).toBeCollapsed();
+    await fireEvent.press(box());
+    expect(box()).toBeExpanded();
+    await fireEvent.press(screen.getByText('Silver'));
+    expect(screen.getByRole('button', { name: 'Silver' })).toBeCollapsed();
+  });
+
   it('closes without asking the others when pressed while open', async () => {
     const log: string[] = [];
     await render(<ColourField log={log} />);

@@ -12,6 +12,7 @@ import {
 import { Images } from '../assets';
 import type { OptionRecord } from '../domain/types';
 import { Colors, touchSlop } from '../theme';
+import { fieldHint } from './FieldTexts';
 
 export type DropdownRenderElementProps = {
   /** The chosen option, recognised in `options` by its `value` field. */
@@ -27,6 +28,8 @@ export type DropdownRenderElementProps = {
   toggleMethods?: () => void;
   zIndex: number;
   placeholderText?: string;
+  /** The field's error, told to screen readers with the field. */
+  errorText?: string;
 };
 
 const keyOf = (item: OptionRecord) => String(item.id);
@@ -56,6 +59,7 @@ export function DropdownRenderElement({
   toggleMethods,
   zIndex,
   placeholderText = 'Select an item',
+  errorText,
 }: DropdownRenderElementProps) {
   const chosen = findChosen(options, value);
 
@@ -78,7 +82,8 @@ export function DropdownRenderElement({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={chosen?.value ?? placeholderText}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        accessibilityHint={fieldHint(errorText)}
         onPress={toggle}
         style={styles.box}
       >
@@ -162,7 +167,7 @@ function OpenList({ options, chosen, searchable, onPick }: OpenListProps) {
           return (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => onPick(item)}
               style={[styles.row, isChosen ? styles.chosenRow : null]}
             >

@@ -1,7 +1,8 @@
 // The caption above a form field and the error line under it, drawn alike by
 // the text fields and by the screens that caption a drop-down.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { announceQueued, WEB_LIVE_REGION } from './liveRegion';
 import { FontSizes, useTheme } from '../theme';
 
 type FieldCaptionProps = {
@@ -25,10 +26,28 @@ export function FieldCaption({ title, mandatory, style }: FieldCaptionProps) {
   );
 }
 
-/** The red line under a field; nothing while the text is absent or empty. */
+/**
+ * The red line under a field; nothing while the text is absent or empty. It
+ * is read out when it appears or changes; queued, so that the several errors
+ * of one failed check are all heard. The field also carries it as its hint
+ * (`fieldHint`), for whoever comes back to the field.
+ */
 export function FieldError({ text }: { text?: string }) {
-  return text ? <Text style={styles.error}>{text}</Text> : null;
+  useEffect(() => {
+    if (text) {
+      announceQueued(text);
+    }
+  }, [text]);
+  return text ? (
+    <Text style={styles.error} {...WEB_LIVE_REGION}>
+      {text}
+    </Text>
+  ) : null;
 }
+
+/** A field's accessibility hint: its error, while it has one. */
+export const fieldHint = (errorText: string | undefined) =>
+  errorText ? errorText : undefined;
 
 const styles = StyleSheet.create({
   caption: {

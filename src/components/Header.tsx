@@ -44,8 +44,10 @@ export default function Header({
   // A caller's own bar height is the height below the status bar too.
   const ownHeight = StyleSheet.flatten(containerStyle)?.height;
   const barHeight = typeof ownHeight === 'number' ? ownHeight : BAR_HEIGHT;
+  // The title is the screen's heading, unless a tap on it does something.
   const titleText = (
     <Text
+      accessibilityRole={onTitlePress ? undefined : 'header'}
       numberOfLines={3}
       ellipsizeMode="tail"
       style={[styles.title, titleStyle]}

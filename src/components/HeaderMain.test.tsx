@@ -21,6 +21,20 @@ describe('HeaderMain', () => {
   });
 });
 
+it('offers a screen reader the menu only, not the empty slot beside the logo', async () => {
+  await render(<HeaderMain onFavoritePress={jest.fn()} />);
+  expect(
+    screen
+      .getAllByRole('button')
+      .map(button => button.props.accessibilityLabel),
+  ).toEqual(['Menu']);
+  // Every element a screen reader stops at: the menu button alone.
+  const stops = screen.root!.queryAll(
+    node => typeof node.type === 'string' && node.props.accessible === true,
+  );
+  expect(stops).toHaveLength(1);
+});
+
 it('starts below the status bar on a phone with a notch', async () => {
   await render(<HeaderMain />, { wrapper: NotchedPhone });
   expect(screen.getByRole('button', { name: 'Menu' }).parent).toHaveStyle({

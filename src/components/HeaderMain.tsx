@@ -38,11 +38,12 @@ export default function HeaderMain({
         resizeMode="contain"
       />
       <View style={styles.slot}>
-        {/* Holds no content, so it has no size and no tap reaches it; nor
-            does a screen reader, which would find an empty, unnamed button. */}
+        {/* Holds no content, so it has no size and no tap reaches it; a
+            screen reader skips it too. */}
         <TouchableOpacity
           accessible={false}
           focusable={false}
+          importantForAccessibility="no"
           onPress={onFavoritePress}
         />
       </View>

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { Images } from '../assets';
 import { FontSizes, lineOf, touchPadding, useTheme } from '../theme';
+import { BehindSheet } from './BottomSheetMain';
 import { Button } from './Button';
 import HeaderMain from './HeaderMain';
 
@@ -34,6 +35,8 @@ export type HomeLayoutProps = {
   children: React.ReactNode;
   /** Drawn over the whole frame: the open sheets. */
   sheets?: React.ReactNode;
+  /** One of the sheets is open: the frame is hidden from screen readers. */
+  sheetOpen?: boolean;
 };
 
 export function HomeLayout({
@@ -47,50 +50,66 @@ export function HomeLayout({
   isFilterApplied,
   children,
   sheets,
+  sheetOpen = false,
 }: HomeLayoutProps) {
   const { theme } = useTheme();
   return (
     <View style={[styles.screen, style]}>
-      <ImageBackground
-        source={Images.BACKGROUND}
-        style={StyleSheet.absoluteFill}
-      />
-      <HeaderMain onMenuPress={onMenuPress} onFavoritePress={onFavoritePress} />
-      <View style={styles.shortcuts}>
-        {shortcuts.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.shortcutRow}>
-            {row.map(shortcut => (
-              <Button
-                key={shortcut.title}
-                title={shortcut.title}
-                style={styles.shortcut}
-                onPress={shortcut.onPress}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
-      <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
-        <View style={styles.sectionRow}>
-          <Text style={styles.sectionTitle}>{title}</Text>
-          <View style={styles.links}>
-            <Text style={[styles.link, LINK_TOUCH]} onPress={onSortPress}>
-              Sort By
-            </Text>
-            <Text style={[styles.link, LINK_TOUCH]} onPress={onFiltersPress}>
-              {'Filters '}
-            </Text>
-            {isFilterApplied ? (
-              <Image
-                testID="filter-applied"
-                source={Images.FILTER_APPLIED}
-                style={styles.filterMark}
-              />
-            ) : null}
-          </View>
+      <BehindSheet sheetOpen={sheetOpen}>
+        <ImageBackground
+          source={Images.BACKGROUND}
+          style={StyleSheet.absoluteFill}
+        />
+        <HeaderMain
+          onMenuPress={onMenuPress}
+          onFavoritePress={onFavoritePress}
+        />
+        <View style={styles.shortcuts}>
+          {shortcuts.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.shortcutRow}>
+              {row.map(shortcut => (
+                <Button
+                  key={shortcut.title}
+                  title={shortcut.title}
+                  style={styles.shortcut}
+                  onPress={shortcut.onPress}
+                />
+              ))}
+            </View>
+          ))}
         </View>
-        {children}
-      </View>
+        <View style={[styles.panel, { backgroundColor: theme.backGround }]}>
+          <View style={styles.sectionRow}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            <View style={styles.links}>
+              <Text
+                style={[styles.link, LINK_TOUCH]}
+                accessibilityRole="button"
+                onPress={onSortPress}
+              >
+                Sort By
+              </Text>
+              <Text
+                style={[styles.link, LINK_TOUCH]}
+                accessibilityRole="button"
+                onPress={onFiltersPress}
+              >
+                {'Filters '}
+              </Text>
+              {isFilterApplied ? (
+                <Image
+                  testID="filter-applied"
+                  source={Images.FILTER_APPLIED}
+                  style={styles.filterMark}
+                />
+              ) : null}
+            </View>
+          </View>
+          {children}
+        </View>
+      </BehindSheet>
       {sheets}
     </View>
   );

@@ -24,7 +24,7 @@ import {
   type PhoneCountryChoice,
 } from '../domain/phone';
 import { Colors } from '../theme';
-import { FieldCaption, FieldError } from './FieldTexts';
+import { FieldCaption, FieldError, fieldHint } from './FieldTexts';
 
 /** Settings of the country picker that the field opens. */
 export type CountryPickerProps = {
@@ -113,6 +113,7 @@ export function PhoneTextInput({
           <TextInput
             ref={ref}
             accessibilityLabel={title || 'Phone number'}
+            accessibilityHint={fieldHint(errorText)}
             value={text}
             onChangeText={changeText}
             editable={!disabled}

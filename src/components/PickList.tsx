@@ -17,6 +17,8 @@ export type PickListProps = {
   onOpening: () => void;
   /** The open list has a search box. */
   searchable?: boolean;
+  /** The field's error, told to screen readers with the field. */
+  errorText?: string;
 };
 
 // The drop-down offers a search box when it is given a way to replace its
@@ -33,6 +35,7 @@ export function PickList({
   setIsOpen,
   onOpening,
   searchable,
+  errorText,
 }: PickListProps) {
   return (
     <DropdownRenderElement
@@ -45,6 +48,7 @@ export function PickList({
       toggleMethods={onOpening}
       zIndex={zIndex}
       placeholderText={placeholderText}
+      errorText={errorText}
     />
   );
 }

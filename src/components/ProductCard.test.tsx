@@ -100,6 +100,37 @@ describe('ProductCard', () => {
     expect(screen.getByText('Stock Location:')).toBeOnTheScreen();
   });
 
+  // VoiceOver reaches nothing inside the card, which is one button: the
+  // company link is its action.
+  it('is one button named by brand, model and price, its company link an action', async () => {
+    const card = cardOf({
+      sellerItems: { item: { model: { id: 1, label: 'SM-545' } } },
+    });
+    const { onPress } = await showCard({ item: card });
+    const button = screen.getByRole('button', {
+      name: 'Brand: LONGi, Model: SM-545, € 0,12 / Watt',
+    });
+    expect(button.props.accessibilityActions).toEqual([
+      { name: 'company', label: 'Company: Sun Trade GmbH' },
+    ]);
+    await fireEvent(button, 'accessibilityAction', {
+      nativeEvent: { actionName: 'company' },
+    });
+    expect(onPress).not.toHaveBeenCalled();
+    expect(probeParams('OtherUserProfile')).toEqual({
+      userId: card.createdBy?.id,
+    });
+  });
+
+  it('offers no company action while the creator is unknown', async () => {
+    const card = { ...cardOf(), createdBy: undefined } as ListingCard;
+    await showCard({ item: card });
+    expect(
+      screen.getByRole('button', { name: /^Brand: LONGi/ }).props
+        .accessibilityActions,
+    ).toEqual([]);
+  });
+
   it('shows no visibility icon to a buyer', async () => {
     await showCard({ item: cardOf({ sellerItems: { isVisible: 0 } }) });
     expect(screen.queryByTestId('visibility-icon')).toBeNull();

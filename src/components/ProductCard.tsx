@@ -11,7 +11,14 @@ import {
 import { offerAgeText } from '../domain/dateTexts';
 import type { ListingCard } from '../domain/listing';
 import { FontSizes, useTheme } from '../theme';
-import { CardColumns, CardLine, CardShell, CompanyLine } from './CardParts';
+import {
+  CardColumns,
+  CardLine,
+  CardShell,
+  CompanyLine,
+  companyAction,
+  useOpenCompanyProfile,
+} from './CardParts';
 
 export type ProductCardProps = {
   item: ListingCard;
@@ -30,9 +37,19 @@ export function ProductCard({
 }: ProductCardProps) {
   const { theme } = useTheme();
   const details = item.details ?? {};
+  const openCompany = useOpenCompanyProfile(item.createdBy?.id);
+  const label = [
+    `Brand: ${details.brand ?? ''}`,
+    `Model: ${orNotAvailable(details.model)}`,
+    withCommas(item.price),
+  ].join(', ');
 
   return (
-    <CardShell onPress={onPress}>
+    <CardShell
+      onPress={onPress}
+      label={label}
+      actions={companyAction(item.shop ?? '', openCompany)}
+    >
       <View style={styles.headRow}>
         <Text style={[styles.brand, { color: theme.textColor }]}>
           Brand: {details.brand ?? ''}

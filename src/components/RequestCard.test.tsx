@@ -138,3 +138,77 @@ describe('taps', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+// VoiceOver reaches nothing inside the card, which is one button: its inner
+// controls are its actions, chosen by their label.
+describe('for screen readers', () => {
+  const card = () => screen.getByRole('button', { name: /^Brand: / });
+  const actionLabels = () =>
+    (card().props.accessibilityActions as Array<{ label: string }>).map(
+      action => action.label,
+    );
+  async function runAction(label: string) {
+    const action = (
+      card().props.accessibilityActions as Array<{
+        name: string;
+        label: string;
+      }>
+    ).find(each => each.label === label);
+    if (!action) {
+      throw new Error(`The card offers no action "${label}"`);
+    }
+    await fireEvent(card(), 'accessibilityAction', {
+      nativeEvent: { actionName: action.name },
+    });
+  }
+
+  it('names the card by brand, model and quantity', async () => {
+    await showCard({ quantity: 500 }, true);
+    expect(card().props.accessibilityLabel).toBe(
+      'Brand: LONGi, Model: LR5-72, Quantity: 500Pcs',
+    );
+  });
+
+  it.each([
+    {
+      viewer: 'seller',
+      isSeller: true,
+      isArchived: 0,
+      labels: ['Company: Roof Co'],
+    },
+    {
+      viewer: 'buyer',
+      isSeller: false,
+      isArchived: 0,
+      labels: ['Edit request', 'Archive', 'Company: Roof Co'],
+    },
+    {
+      viewer: 'buyer of an archived request',
+      isSeller: false,
+      isArchived: 1,
+      labels: ['Edit request', 'Unarchive', 'Company: Roof Co'],
+    },
+  ])(
+    'offers a $viewer the controls drawn on the card',
+    async ({ isSeller, isArchived, labels }) => {
+      await showCard({ isArchived }, isSeller);
+      expect(actionLabels()).toEqual(labels);
+    },
+  );
+
+  it('offers no company action for a request without creator', async () => {
+    await showCard({ createdBy: null }, true);
+    expect(actionLabels()).toEqual([]);
+  });
+
+  it('the actions do what the taps do, and do not open the request', async () => {
+    const item = await showCard({}, false);
+    await runAction('Edit request');
+    await runAction('Archive');
+    expect(editRequest).toHaveBeenCalledWith(item);
+    expect(handleRequestVisibility).toHaveBeenCalledWith(item);
+    expect(onPress).not.toHaveBeenCalled();
+    await runAction('Company: Roof Co');
+    expect(probeParams('OtherUserProfile')).toEqual({ userId: 90 });
+  });
+});

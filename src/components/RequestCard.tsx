@@ -9,11 +9,21 @@ import {
   requestAgeText,
   requestCardBrand,
   requestCardColumns,
+  requestCardModel,
   requestLocationCaption,
+  quantityText,
   orNotAvailable,
 } from '../domain/requestTexts';
 import { FontSizes, lineOf, touchPadding, touchSlop, useTheme } from '../theme';
-import { CardColumns, CardLine, CardShell, CompanyLine } from './CardParts';
+import {
+  type CardAction,
+  CardColumns,
+  CardLine,
+  CardShell,
+  CompanyLine,
+  companyAction,
+  useOpenCompanyProfile,
+} from './CardParts';
 
 export type RequestCardProps = {
   item: PurchaseRequest;
@@ -32,9 +42,31 @@ export function RequestCard({
 }: RequestCardProps) {
   const { theme } = useTheme();
   const [firstRow, secondRow] = requestCardColumns(item);
+  const openCompany = useOpenCompanyProfile(item.createdBy?.id);
+  const archiveText = item.isArchived === 1 ? 'Unarchive' : 'Archive';
+  const edit = () => editRequest?.(item);
+  const switchArchived = () => handleRequestVisibility?.(item);
+  const label = [
+    `Brand: ${requestCardBrand(item)}`,
+    `Model: ${requestCardModel(item)}`,
+    `Quantity: ${quantityText(item.quantity)}`,
+  ].join(', ');
+  const ownActions: CardAction[] = isSeller
+    ? []
+    : [
+        { name: 'edit', label: 'Edit request', onPress: edit },
+        { name: 'archive', label: archiveText, onPress: switchArchived },
+      ];
 
   return (
-    <CardShell onPress={onPress}>
+    <CardShell
+      onPress={onPress}
+      label={label}
+      actions={[
+        ...ownActions,
+        ...companyAction(companyText(item), openCompany),
+      ]}
+    >
       <View style={styles.headRow}>
         <View style={styles.titles}>
           <Text style={[styles.brand, { color: theme.textColor }]}>
@@ -49,7 +81,7 @@ export function RequestCard({
             accessibilityRole="button"
             accessibilityLabel="Edit request"
             hitSlop={touchSlop({ width: 8 + 18, height: 18 })}
-            onPress={() => editRequest?.(item)}
+            onPress={edit}
           >
             <Image source={Images.pencil} style={styles.pencil} />
           </TouchableOpacity>
@@ -73,10 +105,10 @@ export function RequestCard({
         {isSeller ? null : (
           <Text
             accessibilityRole="link"
-            onPress={() => handleRequestVisibility?.(item)}
+            onPress={switchArchived}
             style={[styles.archive, ARCHIVE_TOUCH, { color: theme.primary }]}
           >
-            {item.isArchived === 1 ? 'Unarchive' : 'Archive'}
+            {archiveText}
           </Text>
         )}
       </View>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../theme';
 import { autofillProps, type EmailFieldProps } from './autofill';
-import { FieldCaption, FieldError } from './FieldTexts';
+import { FieldCaption, FieldError, fieldHint } from './FieldTexts';
 
 export type TextInputWithValidationProps = Omit<
   EmailFieldProps,
@@ -82,6 +82,7 @@ export function TextInputWithValidation({
       >
         <TextInput
           accessibilityLabel={title || placeholder}
+          accessibilityHint={fieldHint(errorText)}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -113,7 +113,9 @@ export default function BusinessInformation({ navigation, route }: Props) {
         >
           <Image source={Images.leftIcon} style={styles.backIcon} />
         </Pressable>
-        <Text style={styles.title}>Business Information</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Business Information
+        </Text>
       </View>
       <KeyboardAwareScrollView
         style={styles.panel}

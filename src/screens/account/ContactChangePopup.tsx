@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { appToastConfig } from '../../navigation/toastLayouts';
 import type { ContactKind } from '../../domain/verification';
 import { FontSizes, useTheme } from '../../theme';
 
@@ -87,7 +88,7 @@ export function ContactChangePopup({
       {/* The screen's toasts would be drawn under the popup: while it is
           open, the last host mounted, this one, shows them. It goes with the
           popup at once, so later toasts reach the screen's host again. */}
-      {visible ? <Toast /> : null}
+      {visible ? <Toast config={appToastConfig} /> : null}
     </Modal>
   );
 }

@@ -54,7 +54,9 @@ export default function RegisterScreen({ navigation }: Props) {
       topHeight={240}
       panelStyle={styles.panel}
     >
-      <Text style={styles.heading}>Personal Details</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Personal Details
+      </Text>
       <CustomTextInput
         title="Name*"
         placeholder="Name"

@@ -61,7 +61,11 @@ export default function SelectAccount({ navigation, route }: Props) {
       logo={Images.APP_LOGO_WHITE}
       logoSize={200}
       topHeight={320}
-      topExtra={<Text style={styles.caption}>Select Account Type</Text>}
+      topExtra={
+        <Text style={styles.caption} accessibilityRole="header">
+          Select Account Type
+        </Text>
+      }
       panelStyle={styles.panel}
       keyboardAware={false}
     >

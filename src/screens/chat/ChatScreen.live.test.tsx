@@ -2,6 +2,7 @@
 // messages typed before the connection is up.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import { historyItem } from '../../../jest/records';
 import type { ChatParams } from '../../navigation/types';
@@ -52,6 +53,30 @@ describe('received messages', () => {
     await whileWaiting(() => servers.chat.waitForEvent('message', 3));
     expect(screen.queryByText('from someone else')).toBeNull();
     expect(screen.queryByText('my own echo')).toBeNull();
+  });
+});
+
+// A screen reader hears the partner's messages as they arrive; not the
+// history, not our own sends, not other senders' messages, not a repeat.
+describe('announcing received messages', () => {
+  it('reads out each new message of the partner with the name, and nothing else', async () => {
+    servers.api.reply('GET', 'chat/history', 200, {
+      success: true,
+      data: [historyItem({ id: 77, text: 'old history' })],
+    });
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openChat();
+    await waitForChatReady();
+    await screen.findByText('old history');
+
+    await typeAndSend('my own words');
+    await receive({ _id: 'x1', content: 'from someone else', sender: 8 });
+    await receive({ _id: 'm1', content: 'hello there', sender: 3 });
+    await screen.findByText('hello there');
+    await receive({ _id: 'm1', content: 'hello there', sender: 3 });
+    await whileWaiting(() => servers.chat.waitForEvent('message', 3));
+
+    expect(announce.mock.calls).toEqual([['Ilse Varga: hello there']]);
   });
 });
 

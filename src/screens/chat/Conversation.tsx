@@ -3,6 +3,7 @@
 import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Image,
   Pressable,
   StyleSheet,
@@ -155,7 +156,17 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
         new Date(),
       );
       if (message) {
+        const isNew = !messagesRef.current.some(
+          shown => String(shown._id) === String(message._id),
+        );
         update(list => prependMessage(list, message));
+        // A screen reader hears what the partner writes while the chat is
+        // open; the history and our own messages are not read out.
+        if (isNew && message.text) {
+          AccessibilityInfo.announceForAccessibility(
+            who.name ? `${who.name}: ${message.text}` : message.text,
+          );
+        }
       }
     }
 

@@ -39,7 +39,7 @@ export default function FAQ({ navigation }: Props) {
             <View key={entry.question} style={styles.entry}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => toggleAccordion(position)}
                 hitSlop={BAR_SLOP}
                 style={styles.bar}

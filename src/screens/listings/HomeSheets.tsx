@@ -73,7 +73,7 @@ export function SortSheet({
               <TouchableOpacity
                 accessibilityRole="checkbox"
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => onSort(option.key)}
               >
                 <MaterialDesignIcons
@@ -82,7 +82,12 @@ export function SortSheet({
                   color={checked ? theme.primary : theme.grey}
                 />
               </TouchableOpacity>
-              <Text style={styles.label} onPress={() => onSort(option.key)}>
+              <Text
+                style={styles.label}
+                accessibilityRole="button"
+                aria-selected={checked}
+                onPress={() => onSort(option.key)}
+              >
                 {option.label}
               </Text>
             </View>

@@ -43,6 +43,7 @@ export function ListField({
         setIsOpen={setIsOpen}
         zIndex={zIndex}
         placeholderText={placeholder}
+        errorText={errorText}
       />
       <FieldError text={errorText} />
     </View>

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { Header } from '../../components';
+import { BehindSheet } from '../../components/BottomSheetMain';
 import { ProductCard } from '../../components/ProductCard';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import SearchBar from '../../components/SearchBar';
@@ -99,61 +100,63 @@ export default function MyProductsScreen({ navigation }: Props) {
         { backgroundColor: theme.backGround, paddingTop: insets.top },
       ]}
     >
-      <Header
-        title="My Products"
-        leftIconName={Images.leftIcon}
-        onLeftPress={() => navigation.goBack()}
-        rightContent={
-          <View style={styles.actions}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Filters"
-              hitSlop={touchSlop(20)}
-              onPress={() => setIsFilterOpen(true)}
-            >
-              <Image source={Images.filterDown} style={styles.filter} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Add Product"
-              hitSlop={touchSlop(24)}
-              onPress={() => navigation.navigate('AddProductScreen')}
-            >
-              <MaterialDesignIcons name="plus" size={24} color="black" />
-            </TouchableOpacity>
-          </View>
-        }
-      />
-      <View style={styles.search}>
-        <SearchBar title="Search Product" onChangeText={handleSearch} />
-      </View>
-      <FlatList
-        testID="my-products"
-        data={shownCards}
-        keyExtractor={cardKey}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.listContent,
-          { paddingBottom: 20 + insets.bottom },
-        ]}
-        ListEmptyComponent={
-          loaded ? renderEmptyList('You haven’t listed any items') : null
-        }
-        renderItem={({ item }) => (
-          <ProductCard
-            item={item}
-            isSeller={isSeller}
-            fromMyProducts
-            onPress={() =>
-              navigation.navigate('ProductDetailScreen', {
-                product: item,
-                fromSeller: true,
-                fromMyProducts: true,
-              })
-            }
-          />
-        )}
-      />
+      <BehindSheet sheetOpen={isFilterOpen}>
+        <Header
+          title="My Products"
+          leftIconName={Images.leftIcon}
+          onLeftPress={() => navigation.goBack()}
+          rightContent={
+            <View style={styles.actions}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Filters"
+                hitSlop={touchSlop(20)}
+                onPress={() => setIsFilterOpen(true)}
+              >
+                <Image source={Images.filterDown} style={styles.filter} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Add Product"
+                hitSlop={touchSlop(24)}
+                onPress={() => navigation.navigate('AddProductScreen')}
+              >
+                <MaterialDesignIcons name="plus" size={24} color="black" />
+              </TouchableOpacity>
+            </View>
+          }
+        />
+        <View style={styles.search}>
+          <SearchBar title="Search Product" onChangeText={handleSearch} />
+        </View>
+        <FlatList
+          testID="my-products"
+          data={shownCards}
+          keyExtractor={cardKey}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.listContent,
+            { paddingBottom: 20 + insets.bottom },
+          ]}
+          ListEmptyComponent={
+            loaded ? renderEmptyList('You haven’t listed any items') : null
+          }
+          renderItem={({ item }) => (
+            <ProductCard
+              item={item}
+              isSeller={isSeller}
+              fromMyProducts
+              onPress={() =>
+                navigation.navigate('ProductDetailScreen', {
+                  product: item,
+                  fromSeller: true,
+                  fromMyProducts: true,
+                })
+              }
+            />
+          )}
+        />
+      </BehindSheet>
       {isFilterOpen ? (
         <FilterSheet
           save={handleApplyFilters}

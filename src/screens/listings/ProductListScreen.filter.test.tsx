@@ -10,6 +10,7 @@ import {
   sortBy,
   startHomeServer,
   waitForModels,
+  sheetCloseButton,
 } from '../../../jest/homeTestKit';
 
 let server: ApiServer;
@@ -58,7 +59,10 @@ describe('filtering', () => {
     );
     await fireEvent.press(screen.getByText('Reset'));
     await waitForModels(['M-1', 'M-2', 'M-3']);
-    expect(screen.queryByTestId('filter-applied')).toBeNull();
+    // The sheet stays open: the mark behind it is seen, not read out.
+    expect(
+      screen.queryByTestId('filter-applied', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 
@@ -109,7 +113,7 @@ describe('filtering', () => {
       'Beta',
     );
     await fireEvent.press(screen.getByText('Reset'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(sheetCloseButton());
     await waitForModels(['M-1', 'M-2']);
 
     await fireEvent.press(screen.getByText('Filters'));
@@ -154,7 +158,7 @@ describe('the filter sheet on a phone', () => {
 
   const headingInsets = (title: string) => ({
     heading: sideInsets(screen.getByRole('header', { name: title })),
-    close: sideInsets(screen.getByRole('button', { name: 'Close' })),
+    close: sideInsets(sheetCloseButton()),
   });
 
   async function openFilters() {
@@ -181,7 +185,7 @@ describe('the filter sheet on a phone', () => {
     const sort = headingInsets('Sort By');
     expect(sort.heading.left).toBeGreaterThan(0);
     expect(sort.close.right).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(sheetCloseButton());
 
     await openFilters();
     expect(headingInsets('Filters')).toEqual(sort);

@@ -7,6 +7,7 @@ import {
   sortBy,
   startHomeServer,
   waitForModels,
+  sheetCloseButton,
 } from '../../../jest/homeTestKit';
 
 let server: ApiServer;
@@ -141,7 +142,7 @@ describe('sorting', () => {
     expect(
       screen.getByRole('checkbox', { name: 'Newest to Oldest', checked: true }),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(sheetCloseButton());
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
@@ -166,5 +167,24 @@ describe('sorting', () => {
       'M-bad-date',
       'M-no-date',
     ]);
+  });
+
+  // The labels are buttons of their own, and say which is chosen.
+  it('tells a screen reader which order is chosen, on the box and on its label', async () => {
+    replyListings(server, listings());
+    await showHome(server);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort By' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Price Low to High' }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort By' }));
+    expect(
+      screen
+        .getAllByRole('checkbox', { checked: true })
+        .map(box => box.props.accessibilityLabel),
+    ).toEqual(['Price Low to High']);
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(selected).toHaveLength(1);
+    expect(selected[0]).toHaveTextContent('Price Low to High');
   });
 });

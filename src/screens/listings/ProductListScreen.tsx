@@ -199,6 +199,7 @@ export default function ProductListScreen({ navigation }: Props) {
       onSortPress={() => setIsSortOpen(true)}
       onFiltersPress={() => setIsFilterOpen(true)}
       isFilterApplied={isFilterApplied}
+      sheetOpen={isFilterOpen || isReviewsOpen || isSortOpen}
       sheets={
         <>
           {isFilterOpen ? renderFilterBottomSheet() : null}

@@ -47,7 +47,7 @@ function CheckRow({ label, checked, onToggle }: CheckRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       hitSlop={touchSlop({ height: 2 * 8 + 24 })}
       style={styles.check}

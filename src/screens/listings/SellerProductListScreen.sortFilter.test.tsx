@@ -139,9 +139,11 @@ describe('the filter sheet in request mode', () => {
     });
     await fireEvent.press(screen.getByText('Filters'));
     await fireEvent.press(await screen.findByRole('button', { name: 'Reset' }));
-    expect(screen.queryByTestId('filter-applied')).toBeNull();
+    // The sheet stays open: the screen behind it is seen, not read out.
+    const behind = { includeHiddenElements: true };
+    expect(screen.queryByTestId('filter-applied', behind)).toBeNull();
     expect(shownRequests()).toEqual([]);
-    expect(screen.getByText('No requests available')).toBeOnTheScreen();
+    expect(screen.getByText('No requests available', behind)).toBeOnTheScreen();
     await act(async () => release());
     await waitForRequests(['R-z', 'R-a']);
     expect(screen.getByRole('button', { name: 'Reset' })).toBeOnTheScreen();

@@ -198,6 +198,7 @@ export default function SellerProductListScreen({ navigation }: Props) {
       onSortPress={() => setIsSortOpen(true)}
       onFiltersPress={() => setIsFilterOpen(true)}
       isFilterApplied={isFilterApplied}
+      sheetOpen={isFilterOpen || isSortOpen}
       sheets={
         <>
           {isFilterOpen ? (

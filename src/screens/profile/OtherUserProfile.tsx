@@ -57,6 +57,7 @@ export default function OtherUserProfile({ navigation, route }: Props) {
           name={form.name}
           email={form.email}
           checkMark={form.checkMark}
+          nameIsHeading
         />
       </ProfileTop>
     );

@@ -47,7 +47,10 @@ export function ProfileTop({ title, onBack, right, children }: TopProps) {
         >
           <MaterialDesignIcons name="chevron-left" size={32} color="white" />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          accessibilityRole={title ? 'header' : undefined}
+        >
           {title}
         </Text>
         <View style={styles.right}>{right}</View>
@@ -66,6 +69,8 @@ type IdentityProps = {
   name: string;
   email: string;
   checkMark: boolean;
+  /** On a screen without a title the name is its heading. */
+  nameIsHeading?: boolean;
 };
 
 /** The ringed picture with the name, the check mark and the e-mail. */
@@ -74,6 +79,7 @@ export function ProfileIdentity({
   name,
   email,
   checkMark,
+  nameIsHeading,
 }: IdentityProps) {
   return (
     <View style={styles.identity}>
@@ -84,7 +90,11 @@ export function ProfileIdentity({
       />
       <View style={styles.identityTexts}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text
+            style={styles.name}
+            numberOfLines={2}
+            accessibilityRole={nameIsHeading ? 'header' : undefined}
+          >
             {name}
           </Text>
           {checkMark ? (

@@ -121,7 +121,26 @@ describe('the list', () => {
   });
 });
 
-describe('archiving', () => {
+// The link on the card, or the card's own action of that label, which is
+// how VoiceOver reaches the link inside the card.
+const tapLink = (link: string) => fireEvent.press(screen.getByText(link));
+async function runCardAction(link: string) {
+  const card = screen.getByRole('button', { name: /^Brand: / });
+  const actions: Array<{ name: string; label: string }> =
+    card.props.accessibilityActions;
+  const action = actions.find(each => each.label === link);
+  if (!action) {
+    throw new Error(`The card offers no action "${link}"`);
+  }
+  await fireEvent(card, 'accessibilityAction', {
+    nativeEvent: { actionName: action.name },
+  });
+}
+
+describe.each([
+  ['a tap on the link', tapLink],
+  ['the card’s action', runCardAction],
+])('archiving by %s', (_way, pressLink) => {
   it.each([
     [
       'an active request is archived',
@@ -147,7 +166,7 @@ describe('archiving', () => {
       server.reply('POST', ARCHIVE, 200, { success: true });
       serveRequests(request);
       await openList();
-      await fireEvent.press(screen.getByText(link));
+      await pressLink(link);
       const alert = lastAlert();
       expect([alert.title, alert.message]).toEqual([title, message]);
       expect(alert.styles).toEqual([
@@ -165,7 +184,9 @@ describe('archiving', () => {
       expect(loads()).toBe(1);
     },
   );
+});
 
+describe('archiving', () => {
   it('"No" sends nothing', async () => {
     serveRequests(active);
     await openList();

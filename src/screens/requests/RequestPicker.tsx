@@ -22,7 +22,7 @@ export function RequestPicker({
   return (
     <View style={[styles.field, { zIndex: pick.zIndex }]}>
       <FieldCaption title={caption} style={styles.caption} />
-      <PickList {...pick} />
+      <PickList {...pick} errorText={errorText} />
       <FieldError text={errorText} />
     </View>
   );
