@@ -54,6 +54,8 @@ export function CustomDropDownElement({
       <View style={styles.box}>
         <TextInput
           accessibilityLabel={placeholderText}
+          // A text box that opens a list: a combobox may say it is open.
+          role="combobox"
           aria-expanded={isOpen}
           value={selected?.value ?? search}
           placeholder={placeholderText}

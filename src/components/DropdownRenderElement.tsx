@@ -167,7 +167,9 @@ function OpenList({ options, chosen, searchable, onPick }: OpenListProps) {
           return (
             <TouchableOpacity
               accessibilityRole="button"
-              aria-selected={isChosen}
+              // Not `aria-selected`, which the web allows on no button; the
+              // phones read the chosen row from here.
+              accessibilityState={{ selected: isChosen }}
               onPress={() => onPick(item)}
               style={[styles.row, isChosen ? styles.chosenRow : null]}
             >

@@ -53,7 +53,7 @@ export const NOT_A_PRICE =
   'Price must be a number above 0, such as 0.25 or 0,25.';
 
 /** The order in which the fields stand on the form. */
-const FIELD_ORDER: FieldName[] = [
+export const FIELD_ORDER: readonly FieldName[] = [
   'quantity',
   'moq',
   'currency',

@@ -85,6 +85,36 @@ export function extractPrice(text: string): number {
   return match ? readLeadingNumber(match[0]) : 0;
 }
 
+/**
+ * A bound that is typed but reads as no number: a decimal comma, a lone
+ * sign, blanks.
+ */
+export const isNumberless = (text: string): boolean =>
+  text !== '' && (text.trim() === '' || Number.isNaN(readWholeNumber(text)));
+
+/**
+ * The message of each range's lower limit, told of its minimum, and of its
+ * upper limit, told of its maximum.
+ */
+export const LIMIT_TEXTS = {
+  power: {
+    min: 'Min Value should be greater than 100.00',
+    max: 'Max Value should be less than 900.00',
+  },
+  width: {
+    min: 'Min Width should be greater than 2.80',
+    max: 'Max Value should be less than 9963.00',
+  },
+  height: {
+    min: 'Min Height should be greater than 45.86',
+    max: 'Max height should be less than 5930.00',
+  },
+  depth: {
+    min: 'Min depth should be greater than 0.00',
+    max: 'Max depth should be less than 350.00',
+  },
+} as const;
+
 /** A range after its check: rejected bounds emptied, messages to toast. */
 export type RangeCheck = { range: RangeText; messages: string[] };
 
@@ -134,7 +164,7 @@ export function powerRangeValidations(range: RangeText): RangeCheck {
   if (minGiven && !(min >= 100)) {
     return {
       range: { ...range, min: '' },
-      messages: ['Min Value should be greater than 100.00'],
+      messages: [LIMIT_TEXTS.power.min],
     };
   }
   if (minGiven && !(min <= 850)) {
@@ -156,7 +186,7 @@ export function powerRangeValidations(range: RangeText): RangeCheck {
     messages.push('Max Value should be greater than 100.00');
   }
   if (maxGiven && !(max <= 900)) {
-    messages.push('Max Value should be less than 900.00');
+    messages.push(LIMIT_TEXTS.power.max);
   }
   return messages.length > 0
     ? { range: { ...range, max: '' }, messages }
@@ -167,27 +197,27 @@ export const widthValidations = (range: RangeText): RangeCheck =>
   checkDimension(range, {
     lowest: 2.8,
     highest: 9963,
-    tooLow: 'Min Width should be greater than 2.80',
+    tooLow: LIMIT_TEXTS.width.min,
     belowMin: 'Max Value should be greater than min value',
-    tooHigh: 'Max Value should be less than 9963.00',
+    tooHigh: LIMIT_TEXTS.width.max,
   });
 
 export const heightValidations = (range: RangeText): RangeCheck =>
   checkDimension(range, {
     lowest: 45.86,
     highest: 5930,
-    tooLow: 'Min Height should be greater than 45.86',
+    tooLow: LIMIT_TEXTS.height.min,
     belowMin: 'Max Height should be greater than min value',
-    tooHigh: 'Max height should be less than 5930.00',
+    tooHigh: LIMIT_TEXTS.height.max,
   });
 
 export const depthValidations = (range: RangeText): RangeCheck =>
   checkDimension(range, {
     lowest: 0,
     highest: 350,
-    tooLow: 'Min depth should be greater than 0.00',
+    tooLow: LIMIT_TEXTS.depth.min,
     belowMin: 'Max depth should be greater than min value',
-    tooHigh: 'Max depth should be less than 350.00',
+    tooHigh: LIMIT_TEXTS.depth.max,
   });
 
 /** Prices have no limits of their own; only the order of the bounds. */

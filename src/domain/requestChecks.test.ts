@@ -1,11 +1,13 @@
 import { option, purchaseRequest } from '../../jest/records';
 import {
   checkAllRanges,
+  checkRange,
   isWholeQuantity,
   passes,
   quantityErrorText,
   validateFields,
   type FieldFlag,
+  type RangeName,
 } from './requestChecks';
 import type { PurchaseRequest } from './listing';
 import { ANY_BRAND, requestFormStart, type RequestForm } from './requestForm';
@@ -170,5 +172,63 @@ describe('checkAllRanges', () => {
     const start = filled({ depth: { min: '0', max: '349' } });
     const result = checkAllRanges(start);
     expect(result).toEqual({ form: start, messages: [] });
+  });
+});
+
+describe('checkRange refuses a bound that reads as no number', () => {
+  it.each<[RangeName, string, string, string, string, string[]]>([
+    // name, min, max typed; min, max kept; messages
+    ['width', '', '12,5', '', '', ['Max Value should be less than 9963.00']],
+    [
+      'width',
+      '1000',
+      '--',
+      '1000',
+      '',
+      ['Max Value should be less than 9963.00'],
+    ],
+    ['height', '', '12,5', '', '', ['Max height should be less than 5930.00']],
+    ['depth', '', '3 0', '', '', ['Max depth should be less than 350.00']],
+    ['depth', '  ', '30', '', '30', ['Min depth should be greater than 0.00']],
+    ['width', '12,5', '', '', '', ['Min Width should be greater than 2.80']],
+    [
+      'power',
+      '--',
+      '450',
+      '',
+      '450',
+      ['Min Value should be greater than 100.00'],
+    ],
+    [
+      'power',
+      '400',
+      '12,5',
+      '400',
+      '',
+      [
+        'Max Value should be greater than 100.00',
+        'Max Value should be less than 900.00',
+      ],
+    ],
+    // Numbers within the limits pass as typed, blanks around them included.
+    ['width', '1000', ' 1134 ', '1000', ' 1134 ', []],
+    ['depth', '0', '30.5', '0', '30.5', []],
+    ['power', '400', '450', '400', '450', []],
+  ])(
+    '%s %j to %j keeps %j to %j',
+    (name, min, max, keptMin, keptMax, messages) => {
+      expect(checkRange(name, { min, max })).toEqual({
+        range: { min: keptMin, max: keptMax },
+        messages,
+      });
+    },
+  );
+
+  it('so "Save" empties such a bound before it could be sent', () => {
+    const { form, messages } = checkAllRanges(
+      filled({ width: { min: '', max: '12,5' } }),
+    );
+    expect(form.width).toEqual({ min: '', max: '' });
+    expect(messages).toEqual(['Max Value should be less than 9963.00']);
   });
 });

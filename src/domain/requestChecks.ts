@@ -6,6 +6,8 @@ import type { PurchaseRequest, RangeText } from './listing';
 import {
   depthValidations,
   heightValidations,
+  isNumberless,
+  LIMIT_TEXTS,
   powerRangeValidations,
   widthValidations,
   type RangeCheck,
@@ -29,6 +31,23 @@ export const FIELD_FLAGS = [
 ] as const;
 
 export type FieldFlag = (typeof FIELD_FLAGS)[number];
+
+/** The flags by the fields they stand for, top of the form first. */
+export const FLAGS_IN_FORM_ORDER: readonly FieldFlag[] = [
+  'brand',
+  'model',
+  'quantity',
+  'powerRange',
+  'colorFrame',
+  'cellType',
+  'moduleType',
+  'panelConditionType',
+  'continent',
+  'country',
+  'incoterms',
+  'tier1',
+  'neededIn',
+];
 
 export type FieldErrors = Record<FieldFlag, boolean>;
 
@@ -120,9 +139,27 @@ const RANGE_CHECKS: Record<RangeName, (range: RangeText) => RangeCheck> = {
   depth: depthValidations,
 };
 
-/** One range of the form against the marketplace's limits. */
-export const checkRange = (name: RangeName, range: RangeText): RangeCheck =>
-  RANGE_CHECKS[name](range);
+/**
+ * One range of the form against the marketplace's limits. The form sends its
+ * bounds as typed, so a bound that reads as no number is refused too, with
+ * its limit's message, though the filter sheet lets such a maximum through
+ * (there it narrows nothing).
+ */
+export function checkRange(name: RangeName, range: RangeText): RangeCheck {
+  const checked = RANGE_CHECKS[name](range);
+  let kept = checked.range;
+  const messages = [...checked.messages];
+  for (const bound of ['min', 'max'] as const) {
+    if (isNumberless(kept[bound])) {
+      kept = { ...kept, [bound]: '' };
+      const text = LIMIT_TEXTS[name][bound];
+      if (!messages.includes(text)) {
+        messages.push(text);
+      }
+    }
+  }
+  return { range: kept, messages };
+}
 
 /**
  * All four ranges at once, as "Save" runs them: the form with its rejected

@@ -1,7 +1,7 @@
 // Two frames that screens share: the plain white header bar, and the
 // background picture with a transparent header over it and the content on a
-// white panel with rounded upper corners. Both keep the header clear of the
-// status bar and notch.
+// white panel with rounded upper corners. The header keeps itself clear of
+// the status bar and notch; the frames do not pad it again.
 import React from 'react';
 import {
   type ImageSourcePropType,
@@ -32,10 +32,9 @@ export function PlainFrame({
   backgroundColor = 'white',
   children,
 }: PlainFrameProps) {
-  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { backgroundColor }]}>
-      <View style={[styles.plainTop, { paddingTop: insets.top }]}>
+      <View style={styles.plainTop}>
         <Header title={title} leftIconName={backIcon} onLeftPress={onBack} />
       </View>
       {children}
@@ -47,7 +46,7 @@ export function BackgroundFrame({ title, onBack, children }: FrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <ImageBackground source={Images.BACKGROUND} style={styles.screen}>
-      <View style={{ paddingTop: insets.top }}>
+      <View>
         <Header
           title={title}
           leftIconName={Images.LEFT_ICON_WHITE}

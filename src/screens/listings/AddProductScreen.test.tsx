@@ -145,6 +145,19 @@ describe('choosing the brand and the model', () => {
     expect(shown(['SM-400', 'SM-450', 'A-500'])).toEqual([false, false, true]);
   });
 
+  it('picking another brand empties the model box; "Next" then asks for a model', async () => {
+    await open();
+    await chooseBrand('Sunmax');
+    await chooseModel('SM-400');
+    expect(modelBox()).toHaveDisplayValue('SM-400');
+    await chooseBrand('Aiko');
+    expect(brandBox()).toHaveDisplayValue('Aiko');
+    expect(modelBox()).toHaveDisplayValue('');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Model is Required')).toBeOnTheScreen();
+    expect(server.requestsTo('POST', 'item/filter')).toEqual([]);
+  });
+
   it('a failed model list is shown and leaves no models of the brand before', async () => {
     server.reply('GET', 'item/model/21', 500, {
       message: 'Models unavailable',

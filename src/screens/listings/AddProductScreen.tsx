@@ -64,7 +64,7 @@ export default function AddProductScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[styles.screen, { backgroundColor: theme.backGround }]}
     >
       <CustomHeader

@@ -85,7 +85,9 @@ export function SortSheet({
               <Text
                 style={styles.label}
                 accessibilityRole="button"
-                aria-selected={checked}
+                // The box beside it says checked everywhere; the web allows
+                // no `aria-selected` on a button, so only the phones hear it.
+                accessibilityState={{ selected: checked }}
                 onPress={() => onSort(option.key)}
               >
                 {option.label}

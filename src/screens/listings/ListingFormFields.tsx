@@ -3,7 +3,13 @@
 // their own outer views, so that is where an open list must rise above the
 // fields below it.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { DropdownRenderElement } from '../../components/DropdownRenderElement';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import type { OptionRecord } from '../../domain/types';
@@ -19,6 +25,7 @@ type ListFieldProps = {
   setIsOpen: (open: boolean) => void;
   zIndex: number;
   errorText?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 export function ListField({
@@ -31,9 +38,13 @@ export function ListField({
   setIsOpen,
   zIndex,
   errorText,
+  onLayout,
 }: ListFieldProps) {
   return (
-    <View style={[styles.field, { zIndex }, isOpen ? styles.raised : null]}>
+    <View
+      onLayout={onLayout}
+      style={[styles.field, { zIndex }, isOpen ? styles.raised : null]}
+    >
       <FieldCaption title={caption} style={styles.caption} />
       <DropdownRenderElement
         value={value}

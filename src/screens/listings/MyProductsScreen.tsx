@@ -94,12 +94,7 @@ export default function MyProductsScreen({ navigation }: Props) {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <BehindSheet sheetOpen={isFilterOpen}>
         <Header
           title="My Products"

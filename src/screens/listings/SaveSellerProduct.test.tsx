@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
   catalogueItem,
@@ -8,6 +8,9 @@ import {
   openSaveForm,
   startSaveServer,
 } from '../../../jest/listingFormKit';
+import { layOutForm, scrolls } from '../../../jest/formLayout';
+import { heldReply } from '../../../jest/optionServer';
+import { pressTwiceInOneFrame } from '../../../jest/presses';
 import { listingItem } from '../../../jest/records';
 import { probeText } from '../../../jest/renderScreen';
 import { transformItemsHelper } from '../../domain/listingCard';
@@ -191,6 +194,102 @@ describe('after saving', () => {
     expect(field('Quantity')).toHaveDisplayValue('500');
     expect(server.requestsTo('GET', 'item/seller/all')).toEqual([]);
     expect(screen.queryByText(probeText('ProductList'))).toBeNull();
+  });
+});
+
+describe('one tap, one listing', () => {
+  const saves = () => server.requestsTo('POST', 'item/seller/save');
+
+  it('posts one save however often the button is tapped, up to the home', async () => {
+    const save = heldReply();
+    const reload = heldReply();
+    server.handle('POST', 'item/seller/save', save.reply);
+    server.handle('GET', 'item/seller/all', reload.reply);
+    await openToAdd();
+    await fillListing('500', '0,25');
+    const button = screen.getByRole('button', { name: 'Save' });
+    await pressTwiceInOneFrame(button);
+    await server.waitFor('POST', 'item/seller/save');
+    await fireEvent.press(button);
+
+    save.release({ success: true });
+    await server.waitFor('GET', 'item/seller/all');
+    // The reload runs without the loader: nothing but the guard is left.
+    await waitFor(() => expect(Store.getState().loader).toBe(false));
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByText(probeText('ProductList'))).toBeNull();
+
+    reload.release({ success: true, data: [listingItem()] });
+    expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
+    expect(saves()).toHaveLength(1);
+    expect(server.requestsTo('GET', 'item/seller/all')).toHaveLength(1);
+  });
+
+  it('a refused save lets the next tap try again', async () => {
+    server.reply('POST', 'item/seller/save', 200, {
+      success: false,
+      message: 'Listing refused',
+    });
+    await openToAdd();
+    await fillListing('500', '0,25');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Listing refused')).toBeOnTheScreen();
+    server.reply('POST', 'item/seller/save', 200, { success: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
+    expect(saves()).toHaveLength(2);
+  });
+});
+
+describe('a refused save', () => {
+  const CAPTIONS = [
+    'Quantity*',
+    'MOQ*',
+    'Currency*',
+    'Price (Wp)*',
+    'Panel Condition*',
+    'Power',
+    'Country of stock*',
+    'Incoterms*',
+    'Availability From*',
+    'Tier 1*',
+  ];
+
+  it.each([
+    ['nothing typed: the quantity', async () => {}, 100],
+    [
+      'the terms set but the country: the country',
+      async () => {
+        await fireEvent.changeText(field('Quantity'), '500');
+        await pick('Select MOQ', '1 Container');
+        await pick('Select Currency', 'Dollar - $');
+        await fireEvent.changeText(field('Price'), '0,25');
+      },
+      700,
+    ],
+    [
+      'a price that is no number: the price',
+      async () => {
+        await fillListing('500', 'abc');
+      },
+      400,
+    ],
+  ])('scrolls to the first field with an error, %s', async (_, fill, y) => {
+    await openToAdd();
+    await fill();
+    await layOutForm(CAPTIONS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(scrolls()).toEqual([{ x: 0, y, animated: true }]);
+    expect(server.requestsTo('POST', 'item/seller/save')).toEqual([]);
+  });
+
+  it('does not scroll when the save goes out', async () => {
+    await openToAdd();
+    await fillListing('500', '0,25');
+    await layOutForm(CAPTIONS);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(probeText('ProductList'))).toBeOnTheScreen();
+    expect(scrolls()).toEqual([]);
   });
 });
 

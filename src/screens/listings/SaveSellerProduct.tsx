@@ -2,8 +2,11 @@
 // new listing or changed on an existing one. Option lists load once per
 // visit, so a return from the excluded-countries picker keeps every field.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
@@ -17,11 +20,11 @@ import {
 } from '../../domain/excludedCountries';
 import {
   EMPTY_VALUES,
+  FIELD_ORDER,
   fieldErrors,
   hasEmptyField,
   panelPriceText,
   saveBody,
-  sellerCards,
   type Chosen,
   type FieldErrors,
   type FieldName,
@@ -34,14 +37,14 @@ import {
 } from '../../domain/listingFormFill';
 import { tier1Items } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
+import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
-import { getSellerListedProducts, saveSellerProduct } from '../../services/api';
-import { setSellerProducts } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { ListField, SummaryField } from './ListingFormFields';
 import { useListingFormLists } from './useListingFormLists';
+import { useListingSave } from './useListingSave';
 
 type Props = MainScreenProps<'SaveSellerProduct'>;
 
@@ -53,10 +56,12 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const { theme } = useTheme();
   const { product, isEdit } = route.params;
   const handedBack = route.params.countriesVisibleIn;
-  const dispatch = useAppDispatch();
   const sellerId = useAppSelector(state => state.user?.seller?.id);
   const call = useServerCall();
   const { lists, complete } = useListingFormLists(call);
+  const { save, saving, isSaving } = useListingSave(call, () =>
+    navigation.popTo('ProductList'),
+  );
   const [values, setValues] = useState<ListingFormValues>(EMPTY_VALUES);
   const [panelPrice, setPanelPrice] = useState('');
   const [continent, setContinent] = useState<Chosen>();
@@ -65,6 +70,10 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const [excludedIds, setExcludedIds] = useState<number[]>([]);
   const [openList, setOpenList] = useState<ListName | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
+  const { scrollRef, layoutOf, scrollToFirst } = useFieldScroll<
+    FieldName,
+    KeyboardAwareScrollViewRef
+  >(FIELD_ORDER);
   useEffect(() => {
     if (!complete) {
       return;
@@ -119,10 +128,15 @@ export function SaveSellerProduct({ navigation, route }: Props) {
     });
   }
 
-  async function handleSave() {
+  function handleSave() {
+    // A tap while the save or its reload runs checks nothing anew either.
+    if (isSaving()) {
+      return;
+    }
     const found = fieldErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) {
+      scrollToFirst(name => found[name] !== undefined);
       Toast.show({
         type: 'error',
         text1: 'Product',
@@ -132,32 +146,16 @@ export function SaveSellerProduct({ navigation, route }: Props) {
       });
       return;
     }
-    const body = saveBody({
-      sellerId,
-      itemId: isEdit
-        ? readCardTerms(product).itemId
-        : readCatalogueItem(product)?.id,
-      values,
-      excludedIds,
-    });
-    const saved = await call(token => saveSellerProduct(token, body), {
-      toast: 'message',
-    });
-    if (!saved.ok) {
-      return;
-    }
-    // The listing is saved either way; a failed reload keeps the stored
-    // cards rather than erasing them, and the seller's lists reload later.
-    const reloaded = await call(token => getSellerListedProducts(token), {
-      loader: false,
-      toast: 'none',
-      read: reply => sellerCards(reply.data),
-    });
-    if (reloaded.ok) {
-      dispatch(setSellerProducts(reloaded.data));
-    }
-    Toast.show({ type: 'success', text1: 'Product Saved Successfully' });
-    navigation.popTo('ProductList');
+    save(
+      saveBody({
+        sellerId,
+        itemId: isEdit
+          ? readCardTerms(product).itemId
+          : readCatalogueItem(product)?.id,
+        values,
+        excludedIds,
+      }),
+    );
   }
 
   function listProps(name: ListName, level: number) {
@@ -176,7 +174,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
 
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[styles.screen, { backgroundColor: theme.backGround }]}
     >
       <CustomHeader
@@ -184,28 +182,32 @@ export function SaveSellerProduct({ navigation, route }: Props) {
         headerLeftIcon={Images.leftIcon}
       />
       <KeyboardAwareScrollView
+        ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <CustomTextInput
-          title="Quantity"
-          mandatory
-          placeholder="Quantity"
-          keyboardType="number-pad"
-          value={values.quantity}
-          onChangeText={text => change('quantity', text)}
-          onPress={closeLists}
-          errorText={errors.quantity}
-          inputComponentStyle={
-            errors.quantity ? { borderBottomColor: theme.error } : undefined
-          }
-        />
+        <View onLayout={layoutOf('quantity')}>
+          <CustomTextInput
+            title="Quantity"
+            mandatory
+            placeholder="Quantity"
+            keyboardType="number-pad"
+            value={values.quantity}
+            onChangeText={text => change('quantity', text)}
+            onPress={closeLists}
+            errorText={errors.quantity}
+            inputComponentStyle={
+              errors.quantity ? { borderBottomColor: theme.error } : undefined
+            }
+          />
+        </View>
         <ListField
           caption="MOQ*"
           placeholder="Select MOQ"
           options={lists.moq}
           value={values.moq}
           onChange={pick('moq')}
+          onLayout={layoutOf('moq')}
           errorText={errors.moq}
           {...listProps('moq', 0)}
         />
@@ -215,20 +217,23 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.currencies}
           value={values.currency}
           onChange={pick('currency')}
+          onLayout={layoutOf('currency')}
           errorText={errors.currency}
           {...listProps('currency', 1)}
         />
-        <CustomTextInput
-          title="Price (Wp)"
-          mandatory
-          placeholder="Price"
-          keyboardType="decimal-pad"
-          value={values.price}
-          onChangeText={changePrice}
-          onPress={closeLists}
-          errorText={errors.price}
-          containerStyle={styles.gap}
-        />
+        <View onLayout={layoutOf('price')}>
+          <CustomTextInput
+            title="Price (Wp)"
+            mandatory
+            placeholder="Price"
+            keyboardType="decimal-pad"
+            value={values.price}
+            onChangeText={changePrice}
+            onPress={closeLists}
+            errorText={errors.price}
+            containerStyle={styles.gap}
+          />
+        </View>
         <CustomTextInput
           title="Price (Panel)"
           placeholder="Panel Price"
@@ -244,19 +249,22 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.panelConditions}
           value={values.panelCondition}
           onChange={pick('panelCondition')}
+          onLayout={layoutOf('panelCondition')}
           errorText={errors.panelCondition}
           {...listProps('panelCondition', 2)}
         />
-        <CustomTextInput
-          title="Power"
-          placeholder="Power"
-          editable={false}
-          value={values.power}
-          onChangeText={() => {}}
-          onPress={closeLists}
-          errorText={errors.power}
-          containerStyle={styles.gap}
-        />
+        <View onLayout={layoutOf('power')}>
+          <CustomTextInput
+            title="Power"
+            placeholder="Power"
+            editable={false}
+            value={values.power}
+            onChangeText={() => {}}
+            onPress={closeLists}
+            errorText={errors.power}
+            containerStyle={styles.gap}
+          />
+        </View>
         <ListField
           caption="Continent of stock"
           placeholder="Select Continent"
@@ -271,6 +279,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={offered ?? lists.countries}
           value={values.country}
           onChange={pick('country')}
+          onLayout={layoutOf('country')}
           errorText={errors.country}
           {...listProps('country', 4)}
         />
@@ -285,6 +294,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.incoterms}
           value={values.incoterms}
           onChange={pick('incoterms')}
+          onLayout={layoutOf('incoterms')}
           errorText={errors.incoterms}
           {...listProps('incoterms', 5)}
         />
@@ -294,6 +304,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={lists.availability}
           value={values.availability}
           onChange={pick('availability')}
+          onLayout={layoutOf('availability')}
           errorText={errors.availability}
           {...listProps('availability', 6)}
         />
@@ -303,10 +314,15 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           options={tier1Items}
           value={values.tier1}
           onChange={pick('tier1')}
+          onLayout={layoutOf('tier1')}
           errorText={errors.tier1}
           {...listProps('tier1', 7)}
         />
-        <Button title={isEdit ? 'Update' : 'Save'} onPress={handleSave} />
+        <Button
+          title={isEdit ? 'Update' : 'Save'}
+          onPress={handleSave}
+          disabled={saving}
+        />
       </KeyboardAwareScrollView>
     </SafeAreaView>
   );

@@ -101,7 +101,7 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
 
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[styles.screen, { backgroundColor: theme.backGround }]}
     >
       <Header

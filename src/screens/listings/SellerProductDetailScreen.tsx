@@ -102,12 +102,7 @@ export default function SellerProductDetailScreen({
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <DetailHeader
         title={details?.brand ?? ''}
         onLeftPress={() => navigation.goBack()}

@@ -168,4 +168,31 @@ describe('pull to refresh', () => {
     expect(server.requestsTo('GET', REQUESTS_PATH)).toHaveLength(2);
     expect(server.requestsTo('GET', LISTINGS_PATH)).toHaveLength(2);
   });
+
+  it('brings the list back in the server order, and the sort sheet to its start', async () => {
+    await showRequests();
+    await sortRequestsBy('Oldest to Newest');
+    await waitForRequests([
+      'R-old',
+      'R-mid',
+      'R-mid-twin',
+      'R-new',
+      'R-bad-date',
+    ]);
+    await fireEvent(screen.getByTestId('requests'), 'refresh');
+    await waitForRequests(REPLY_ORDER);
+    await waitFor(() =>
+      expect(screen.getByTestId('requests').props.refreshing).toBe(false),
+    );
+    await fireEvent.press(screen.getByText('Sort By'));
+    expect(
+      screen.getByRole('checkbox', { name: 'Newest to Oldest', checked: true }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('checkbox', {
+        name: 'Oldest to Newest',
+        checked: false,
+      }),
+    ).toBeOnTheScreen();
+  });
 });

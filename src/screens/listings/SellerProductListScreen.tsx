@@ -5,7 +5,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeLayout } from '../../components/HomeLayout';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import { RequestCard } from '../../components/RequestCard';
@@ -53,7 +52,6 @@ const requestKey = (request: PurchaseRequest, index: number) =>
 const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 export default function SellerProductListScreen({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector(state => state.user);
   const isSeller = user?.userType?.id === 1;
@@ -109,7 +107,9 @@ export default function SellerProductListScreen({ navigation }: Props) {
     }
     if (listings.ok && loaded.ok) {
       setRequests(loaded.data);
+      // In the server's order again, which the sheet shows as at the start.
       setShownList(loaded.data);
+      setSortKey(SORT_KEYS.NEWEST_TO_OLDEST);
       dispatch(setSellerProducts(listings.data as ListingCard[]));
     }
   }
@@ -169,7 +169,6 @@ export default function SellerProductListScreen({ navigation }: Props) {
 
   return (
     <HomeLayout
-      style={{ paddingTop: insets.top }}
       onMenuPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       onFavoritePress={() => navigation.navigate('MessageScreen')}
       shortcuts={[

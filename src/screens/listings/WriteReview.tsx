@@ -38,7 +38,7 @@ export default function WriteReview({ navigation }: Props) {
 
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[styles.screen, { backgroundColor: theme.backGround }]}
     >
       <Header

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
+  bound,
   choose,
   expectNoSave,
   failure,
@@ -15,6 +16,7 @@ import {
   startRequestServer,
   typeBound,
 } from '../../../jest/requestFormKit';
+import { pressTwiceInOneFrame } from '../../../jest/presses';
 import { probeText } from '../../../jest/renderScreen';
 import { Store } from '../../store';
 
@@ -230,6 +232,22 @@ describe('ranges typed wrongly', () => {
     });
   });
 
+  it.each([
+    ['height-range', '12,5', 'Max height should be less than 5930.00'],
+    ['depth-range', '--', 'Max depth should be less than 350.00'],
+  ])(
+    'a %s maximum of %j, no number, is refused by "Save" and not sent',
+    async (range, typed, message) => {
+      await openForm();
+      await fillMandatory();
+      await typeBound(range, 'Max', typed);
+      await pressSave();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(bound(range, 'Max')).toHaveDisplayValue('');
+      expectNoSave(server);
+    },
+  );
+
   it('leaving a bound checks it at once', async () => {
     await openForm();
     await typeBound('depth-range', 'Max', '350');
@@ -273,6 +291,20 @@ describe('the save', () => {
       await screen.findByText(probeText('ProductRequestsScreen')),
     ).toBeTruthy();
     expect(Store.getState().loader).toBe(false);
+    expect(server.requestsTo('POST', 'item/request/save')).toHaveLength(1);
+  });
+
+  it('two taps of one frame post one request', async () => {
+    const held = heldReply();
+    server.handle('POST', 'item/request/save', held.reply);
+    await openForm();
+    await fillMandatory();
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Save' }));
+    await received(server, 'POST', 'item/request/save');
+    held.release({ success: true });
+    expect(
+      await screen.findByText(probeText('ProductRequestsScreen')),
+    ).toBeTruthy();
     expect(server.requestsTo('POST', 'item/request/save')).toHaveLength(1);
   });
 });

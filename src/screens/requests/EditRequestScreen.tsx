@@ -3,15 +3,20 @@
 // and, once the server has the request, leaves for the buyer's request list.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../assets';
 import { Button, CustomTextInput, Header } from '../../components';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import { RangeField } from '../../components/filters/RangeField';
 import { tier1Items } from '../../domain/options';
+import { useFieldScroll } from '../../hooks/useFieldScroll';
 import {
   FIELD_ERROR_TEXTS,
+  FLAGS_IN_FORM_ORDER,
   neededInErrorText,
   quantityErrorText,
   type FieldFlag,
@@ -33,6 +38,10 @@ export function EditRequestScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { isEdit, request } = route.params;
   const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
+  const { scrollRef, layoutOf, scrollToFirst } = useFieldScroll<
+    FieldFlag,
+    KeyboardAwareScrollViewRef
+  >(FLAGS_IN_FORM_ORDER);
   const {
     form,
     errors,
@@ -56,7 +65,12 @@ export function EditRequestScreen({ navigation, route }: Props) {
     changePower,
     runRangeCheck,
     save,
-  } = useRequestForm({ isEdit, request, onSaved: leave });
+  } = useRequestForm({
+    isEdit,
+    request,
+    onSaved: leave,
+    onRefused: found => scrollToFirst(flag => found[flag]),
+  });
 
   // The saved form must not stay behind the list, or Back would offer it
   // for a second post.
@@ -105,6 +119,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
       options={pickerOptions}
       onPick={pickInto(key)}
       searchable={searchable}
+      onLayout={layoutOf(LIST_FLAGS[key])}
       errorText={
         key === 'neededIn'
           ? errors.neededIn
@@ -117,18 +132,14 @@ export function EditRequestScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <Header
         title={isEdit ? 'Edit Request' : 'Add Request'}
         leftIconName={Images.leftIcon}
         onLeftPress={() => navigation.goBack()}
       />
       <KeyboardAwareScrollView
+        ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[
           styles.content,
@@ -137,6 +148,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
       >
         <RequestNameFields
           form={form}
+          onLayout={layoutOf('brand', 'model')}
           onPressText={closeDropDowns}
           brand={{
             options: matchingOptions(lists.brands, form.brandSearch),
@@ -163,25 +175,29 @@ export function EditRequestScreen({ navigation, route }: Props) {
             errorText: errorOf('model'),
           }}
         />
-        <CustomTextInput
-          title="Quantity"
-          mandatory
-          placeholder="Quantity"
-          keyboardType="numeric"
-          value={form.quantity}
-          onChangeText={quantity => {
-            clearFlag('quantity');
-            patch({ quantity });
-          }}
-          onPress={closeDropDowns}
-          errorText={
-            errors.quantity ? quantityErrorText(form.quantity) : undefined
-          }
-          containerStyle={styles.field}
-        />
-        <FieldCaption title="Power" mandatory style={styles.rangeCaption} />
-        {renderRanges('power', 'power-range')}
-        <FieldError text={errorOf('powerRange')} />
+        <View onLayout={layoutOf('quantity')}>
+          <CustomTextInput
+            title="Quantity"
+            mandatory
+            placeholder="Quantity"
+            keyboardType="numeric"
+            value={form.quantity}
+            onChangeText={quantity => {
+              clearFlag('quantity');
+              patch({ quantity });
+            }}
+            onPress={closeDropDowns}
+            errorText={
+              errors.quantity ? quantityErrorText(form.quantity) : undefined
+            }
+            containerStyle={styles.field}
+          />
+        </View>
+        <View onLayout={layoutOf('powerRange')}>
+          <FieldCaption title="Power" mandatory style={styles.rangeCaption} />
+          {renderRanges('power', 'power-range')}
+          <FieldError text={errorOf('powerRange')} />
+        </View>
         {picker(
           'color',
           'Color Frame',
@@ -226,6 +242,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
           value={form.continent}
           options={lists.regions}
           onPick={pickContinent}
+          onLayout={layoutOf('continent')}
           errorText={errorOf('continent')}
           {...listProps('continent')}
         />
@@ -240,6 +257,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
             form.continent,
           )}
           onPick={pickCountry}
+          onLayout={layoutOf('country')}
           errorText={errorOf('country')}
           {...listProps('country')}
         />

@@ -106,6 +106,22 @@ describe('the list', () => {
     await settled();
   });
 
+  it('a failed first load shows its toast and claims no empty list; the next good load does', async () => {
+    server.reply('GET', LIST, 200, failure('Requests'));
+    await openList();
+    expect(await screen.findByText('Requests failed')).toBeTruthy();
+    expect(screen.queryByText('No Products Requests available')).toBeNull();
+    expect(screen.queryByText('Request a product')).toBeNull();
+    serveRequests();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Request' }));
+    await settled();
+    await back();
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(
+      await screen.findByText('No Products Requests available'),
+    ).toBeTruthy();
+  });
+
   it('a failed load shows its toast and keeps the requests shown', async () => {
     serveRequests(active);
     await openList();

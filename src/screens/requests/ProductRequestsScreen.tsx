@@ -34,6 +34,9 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   const isSeller = useAppSelector(state => state.user?.userType?.id === 1);
   const call = useServerCall();
   const [requests, setRequests] = useState<PurchaseRequest[]>([]);
+  // Whether a load has told what the buyer has requested: until then an
+  // empty list claims nothing.
+  const [loaded, setLoaded] = useState(false);
 
   const getBuyerRequestedProducts = useCallback(async () => {
     const result = await call(token => getRequestedProductsBuyers(token), {
@@ -44,6 +47,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
     // empty list would claim they have no requests.
     if (result.ok) {
       setRequests(result.data);
+      setLoaded(true);
     }
   }, [call]);
 
@@ -85,12 +89,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <Header
         title="My Requests"
         leftIconName={Images.leftIcon}
@@ -107,7 +106,7 @@ export default function ProductRequestsScreen({ navigation }: Props) {
         }
         containerStyle={styles.header}
       />
-      {requests.length === 0 ? (
+      {requests.length === 0 && loaded ? (
         <EmptyScreen
           image={Images.emptyProducts}
           title="No Products Requests available"

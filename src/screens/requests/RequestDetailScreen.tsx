@@ -52,12 +52,7 @@ export default function RequestDetailScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.backGround, paddingTop: insets.top },
-      ]}
-    >
+    <View style={[styles.screen, { backgroundColor: theme.backGround }]}>
       <DetailHeader
         title={requestBrand(request)}
         onLeftPress={() => navigation.goBack()}

@@ -1,7 +1,7 @@
 // The brand and model rows of the request form: a catalogue search list or
 // a box for a typed name, each with the link that switches between them.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { CustomDropDownElement } from '../../components/CustomDropDownElement';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
@@ -27,6 +27,7 @@ type RequestNameFieldsProps = {
   model: NameFieldProps;
   /** A tap into a text box; the form closes its lists with it. */
   onPressText: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 function SwitchLink({ text, onPress }: { text: string; onPress: () => void }) {
@@ -47,11 +48,12 @@ export function RequestNameFields({
   brand,
   model,
   onPressText,
+  onLayout,
 }: RequestNameFieldsProps) {
   const brandCustom = form.brandMode === 'custom';
   const modelCustom = form.modelMode === 'custom';
   return (
-    <View>
+    <View onLayout={onLayout}>
       {brandCustom ? (
         <CustomTextInput
           title="Brand"

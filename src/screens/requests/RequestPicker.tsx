@@ -1,6 +1,6 @@
 // A captioned pick-list of the request form with its error line.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import { PickList, type PickListProps } from '../../components/PickList';
 import type { Picked } from '../../domain/requestForm';
@@ -10,17 +10,19 @@ export type RequestPickerProps = Omit<PickListProps, 'value' | 'onPick'> & {
   value: Picked;
   onPick: (option: Picked) => void;
   errorText?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 export function RequestPicker({
   caption,
   errorText,
+  onLayout,
   ...pick
 }: RequestPickerProps) {
   // The wrapper carries the stacking level too: siblings are stacked by
   // their own levels, not by those of their children.
   return (
-    <View style={[styles.field, { zIndex: pick.zIndex }]}>
+    <View onLayout={onLayout} style={[styles.field, { zIndex: pick.zIndex }]}>
       <FieldCaption title={caption} style={styles.caption} />
       <PickList {...pick} errorText={errorText} />
       <FieldError text={errorText} />

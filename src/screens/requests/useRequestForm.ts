@@ -65,9 +65,16 @@ type RequestFormSetup = {
   request?: PurchaseRequest;
   /** The server has the request; the form is left. */
   onSaved: () => void;
+  /** "Save" found fields that stop the request; their flags are shown. */
+  onRefused?: (errors: FieldErrors) => void;
 };
 
-export function useRequestForm({ isEdit, request, onSaved }: RequestFormSetup) {
+export function useRequestForm({
+  isEdit,
+  request,
+  onSaved,
+  onRefused,
+}: RequestFormSetup) {
   const call = useServerCall();
   const options = useRequestOptions(call);
   const { lists, models } = options;
@@ -265,6 +272,9 @@ export function useRequestForm({ isEdit, request, onSaved }: RequestFormSetup) {
     }
     const result = validateFields(checked.form, isEdit, request);
     setErrors(result);
+    if (!passes(result)) {
+      onRefused?.(result);
+    }
     if (!passes(result) || checked.messages.length > 0) {
       return;
     }
