@@ -38,12 +38,22 @@ describe('domain/ imports', () => {
     "import { readCredentials } from '../platform/keychain';",
   ])('refuses %s', async source => {
     expect(await restricted('src/domain/planted.ts', source)).toEqual([1]);
+    // The rules sit in one folder per feature, one level deeper.
+    const deeper = source.replace("'../", "'../../");
+    expect(await restricted('src/domain/listings/planted.ts', deeper)).toEqual([
+      1,
+    ]);
   });
 
   it('allows its own modules and plain libraries', async () => {
     const source =
       "import dayjs from 'dayjs';\nimport { tier1Items } from './options';";
     expect(await restricted('src/domain/planted.ts', source)).toEqual([]);
+    const fromRoom =
+      "import dayjs from 'dayjs';\nimport { tier1Items } from '../shared/options';";
+    expect(
+      await restricted('src/domain/listings/planted.ts', fromRoom),
+    ).toEqual([]);
   });
 });
 

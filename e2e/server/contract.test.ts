@@ -93,22 +93,14 @@ test('a signed-in call without a token is refused with a bare 403', async () => 
 });
 
 test('the listings: all for buyers, their own for sellers, saved, hidden and looked up', async () => {
-  const all = granted(
-    await api.getProducts<{ sellerItems: { seller: object } }>(buyer),
-  );
+  const all = granted(await api.getProducts(buyer));
   assert.equal(all.data?.length, 4);
-  const own = granted(
-    await api.getSellerListedProducts<{
-      sellerItems: { seller: { userId: number }; isVisible: number };
-    }>(seller),
-  );
-  assert.ok(
-    own.data?.every(item => item.sellerItems.seller.userId === SELLER.id),
-  );
+  const own = granted(await api.getSellerListedProducts(seller));
+  assert.ok(own.data?.every(card => card.sellerId === SELLER.id));
   assert.equal(own.data?.length, 3);
 
   const found = granted(
-    await api.getFilteredItem<{ id: number; power: number }>(seller, {
+    await api.getFilteredItem(seller, {
       brandId: 3,
       modelId: 31,
     }),
@@ -154,16 +146,12 @@ test('the listings: all for buyers, their own for sellers, saved, hidden and loo
 });
 
 test("purchase requests: the buyer's own, the sellers' view, saved, updated and archived", async () => {
-  const mine = granted(
-    await api.getRequestedProductsBuyers<{ id: number }>(buyer),
-  );
+  const mine = granted(await api.getRequestedProductsBuyers(buyer));
   assert.deepEqual(
     mine.data?.map(r => r.id),
     [7001, 7002, 7003],
   );
-  const forSellers = granted(
-    await api.getRequestedProductsSeller<{ id: number }>(seller),
-  );
+  const forSellers = granted(await api.getRequestedProductsSeller(seller));
   assert.deepEqual(
     forSellers.data?.map(r => r.id),
     [7001, 7002],
@@ -198,13 +186,7 @@ test("purchase requests: the buyer's own, the sellers' view, saved, updated and 
     (await api.updateBuyerRequestVisibility(buyer, 7001, 1)).success,
     true,
   );
-  const now = granted(
-    await api.getRequestedProductsSeller<{
-      id: number;
-      quantity: number;
-      brand?: { label: string };
-    }>(seller),
-  );
+  const now = granted(await api.getRequestedProductsSeller(seller));
   const added = server.world.requests[3]?.id;
   assert.deepEqual(
     now.data?.map(r => [r.id, r.quantity, r.brand?.label ?? null]),
@@ -286,22 +268,16 @@ test('codes: resent, checked, and the e-mail or phone changed', async () => {
 });
 
 test('the chat lists: conversations and a history', async () => {
-  const rows = granted(
-    await api.getChats<{
-      userId: number;
-      unreadMessagesCount: number;
-    }>(buyer),
-  );
+  const rows = granted(await api.getChats(buyer));
   assert.deepEqual(
     rows.data?.map(r => [r.userId, r.unreadMessagesCount]),
     [[SELLER.id, 1]],
   );
-  const history = granted(
-    await api.getChatHistory<{ sender: { id: number } }>(buyer, SELLER.id),
-  );
+  const history = granted(await api.getChatHistory(buyer, SELLER.id));
+  // Read newest first.
   assert.deepEqual(
-    history.data?.map(m => m.sender.id),
-    [BUYER.id, SELLER.id, BUYER.id, SELLER.id],
+    history.data?.map(m => m.user._id),
+    [SELLER.id, BUYER.id, SELLER.id, BUYER.id].map(String),
   );
 });
 

@@ -1,5 +1,7 @@
-// Measures the listing and request rules on synthetic lists of 10,000 and
-// 100,000 records.
+// Measures the listing and request rules on synthetic replies of 10,000 and
+// 100,000 records. The same cases run on Node's V8 and, bundled as the
+// phones get it, on Hermes; each prints its rows as one JSON line, which
+// `run.js` puts into one table.
 // Every figure is the median of several runs; each ratio compares two
 // timings taken in the same runs, one right after the other.
 import {
@@ -20,81 +22,110 @@ import {
   SORT_KEYS,
 } from '../../src/domain/sorting';
 import { readWholeNumber } from '../../src/domain/ranges';
+import { previousTransformItemsHelper } from './previousListingCard';
 import {
   literalFilterProducts,
   literalFilterRequestProducts,
-  lowerBoundFilter,
-  prepareCards,
+  literalSortCards,
+  literalSortRequests,
 } from './reference';
 import { brands, syntheticItems, syntheticRequestRows } from './synthetic';
 
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-const time = (run: () => unknown): number => {
-  collect();
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+type Host = {
+  gc?: () => void;
+  print?: (text: string) => void;
+  process?: { hrtime?: { bigint: () => bigint } };
 };
+const host = globalThis as unknown as Host;
+const collect = host.gc ?? (() => {});
+const hrtime = host.process?.hrtime;
+/** Hermes has no high-resolution clock: there, runs are repeated instead. */
+const now: () => number = hrtime
+  ? () => Number(hrtime.bigint()) / 1e6
+  : () => Date.now();
+const RESOLUTION_MS = hrtime ? 0 : 20;
+
+/**
+ * The median time of one run of `run`, each timed run after its own
+ * untimed `prepare`; short runs are repeated until the clock can see them.
+ */
+type Timed<P> = { prepare: () => P; run: (prepared: P) => unknown };
+
+function timeOnce<P>(timed: Timed<P>, repeats: number): number {
+  const inputs: P[] = [];
+  for (let k = 0; k < repeats; k++) {
+    inputs.push(timed.prepare());
+  }
+  collect();
+  const start = now();
+  for (let k = 0; k < repeats; k++) {
+    timed.run(inputs[k] as P);
+  }
+  return (now() - start) / repeats;
+}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
-type Row = {
+export type Row = {
   what: string;
   size: number;
   ours: number;
   other: number;
   otherName: string;
-  ratio: string;
-  target: string;
+  /** ours / other for "of", other / ours for "faster". */
+  ratio: number;
+  way: 'of' | 'faster';
+  /** The bound the ratio must keep; none for a reported row. */
+  bound?: number;
 };
 
 const rows: Row[] = [];
 const failures: string[] = [];
 
+const plain = (run: () => unknown): Timed<null> => ({
+  prepare: () => null,
+  run: () => run(),
+});
+
 /**
- * Runs `ours` and `other` alternately `runs` times and records their
- * medians. `ratio` says which way round the ratio is printed.
+ * Runs `ours` and `other` alternately and records their medians. `way`
+ * says which way round the ratio goes; `bound` is the target.
  */
-function compare(
+function compare<P, Q>(
   what: string,
   size: number,
   runs: number,
-  ours: () => unknown,
-  other: () => unknown,
+  ours: Timed<P>,
+  other: Timed<Q>,
   otherName: string,
-  ratioOf: (ours: number, other: number) => number,
-  ratioName: string,
-  target: string,
-  met?: (ratio: number) => boolean,
+  way: 'of' | 'faster',
+  bound?: number,
 ): void {
-  ours();
-  other();
+  // The first runs warm the code up and tell how often to repeat.
+  const first = Math.max(timeOnce(ours, 1), timeOnce(other, 1), 0.01);
+  const repeats = Math.max(1, Math.min(50, Math.ceil(RESOLUTION_MS / first)));
   const oursTimes: number[] = [];
   const otherTimes: number[] = [];
   for (let r = 0; r < runs; r++) {
-    oursTimes.push(time(ours));
-    otherTimes.push(time(other));
+    oursTimes.push(timeOnce(ours, repeats));
+    otherTimes.push(timeOnce(other, repeats));
   }
   const a = median(oursTimes);
   const b = median(otherTimes);
-  const ratio = ratioOf(a, b);
   rows.push({
     what,
     size,
     ours: a,
     other: b,
     otherName,
-    ratio: `${ratio.toFixed(2)}x ${ratioName}`,
-    target: met ? `${target} ${met(ratio) ? 'met' : 'NOT met'}` : target,
+    ratio: way === 'of' ? a / b : b / a,
+    way,
+    bound,
   });
 }
-
-const slower = (ours: number, other: number) => ours / other;
-const faster = (ours: number, other: number) => other / ours;
 
 /** The filter a buyer typically sets: a brand, a power and a price range. */
 const typicalFilter: FilterCriteria = {
@@ -214,10 +245,6 @@ function everyRequestCriterion(
     companyName: '',
     panelConditionType: r.panelConditionType,
   };
-}
-
-function sameRecords<T>(a: readonly T[], b: readonly T[]) {
-  return a.length === b.length && a.every((record, i) => record === b[i]);
 }
 
 /** The flat record of the baseline: as many fields as a card has. */
@@ -342,8 +369,8 @@ function flatRecordsWithTexts(items: readonly ServerListingItem[]): unknown[] {
   return out;
 }
 
-function sameCards(a: readonly ListingCard[], b: readonly ListingCard[]) {
-  return a.length === b.length && a.every((card, i) => card === b[i]);
+function sameRecords<T>(a: readonly T[], b: readonly T[]) {
+  return a.length === b.length && a.every((record, i) => record === b[i]);
 }
 
 function check(what: string, ok: boolean) {
@@ -352,145 +379,101 @@ function check(what: string, ok: boolean) {
   }
 }
 
-/**
- * A sort against a `Float64Array` sort of precomputed keys: once on a list
- * sorted before (its keys cached) and once on a list never seen.
- */
-function benchSort<T extends object>(
-  what: string,
-  itemName: string,
-  size: number,
-  runs: number,
-  items: T[],
-  keys: Float64Array,
-  sort: (list: T[]) => T[],
-) {
-  let copy = keys.slice();
-  const baseline = () => {
-    copy.sort();
-    copy = keys.slice();
-  };
-  const sortedOnce = sort(items);
-  check(
-    `${what} at ${size}: keeps every ${itemName}`,
-    sortedOnce.length === items.length &&
-      new Set(sortedOnce).size === items.length,
-  );
-  compare(
-    what,
-    size,
-    runs,
-    () => sort(items),
-    baseline,
-    'Float64Array sort',
-    slower,
-    'of baseline',
-    size === 100_000 ? 'target <= 3x' : '',
-    size === 100_000 ? ratio => ratio <= 3 : undefined,
-  );
-  let fresh = items.slice();
-  compare(
-    `  first sort of a new list`,
-    size,
-    runs,
-    () => {
-      sort(fresh);
-      fresh = items.slice();
-    },
-    baseline,
-    'Float64Array sort',
-    slower,
-    'of baseline',
-    'reported',
-  );
-}
+/** Each listing arrives as its own JSON text, as a reply holds it. */
+const asReplied = <T>(records: readonly T[]): T[] =>
+  records.map(record => JSON.parse(JSON.stringify(record)) as T);
 
 for (const size of [10_000, 100_000]) {
-  const runs = size === 10_000 ? 15 : 9;
-  const items = syntheticItems(size, 20260101 + size);
+  const runs = size === 10_000 ? 15 : 5;
+  const items = asReplied(syntheticItems(size, 20260101 + size));
+  const build = () => transformItemsHelper(items);
+  const fresh: Timed<ListingCard[]> = { prepare: build, run: () => {} };
 
   compare(
-    'transformItemsHelper',
+    'building the cards',
     size,
     runs,
-    () => transformItemsHelper(items),
-    () => flatRecords(items),
-    'flat record loop',
-    slower,
-    'of baseline',
-    'target <= 2x',
-    ratio => ratio <= 2,
+    plain(build),
+    plain(() => flatRecords(items)),
+    'flat records',
+    'of',
+    2,
   );
-
   compare(
-    '  against a flat record with the same texts',
+    'building the cards',
     size,
     runs,
-    () => transformItemsHelper(items),
-    () => flatRecordsWithTexts(items),
-    'flat record + texts',
-    slower,
-    'of it',
-    'reported',
+    plain(build),
+    plain(() => flatRecordsWithTexts(items)),
+    'flat records + texts',
+    'of',
+    2,
+  );
+  // How far an unchecked reader gets: the floor of reading each field once.
+  compare(
+    '  the reader without type checks',
+    size,
+    runs,
+    plain(() => previousTransformItemsHelper(items)),
+    plain(() => flatRecordsWithTexts(items)),
+    'flat records + texts',
+    'of',
+  );
+  compare(
+    'reply to first sorted screen',
+    size,
+    runs,
+    plain(() => sortListingCards(build(), SORT_KEYS.NEWEST_TO_OLDEST)),
+    plain(() =>
+      literalSortCards(
+        previousTransformItemsHelper(items),
+        SORT_KEYS.NEWEST_TO_OLDEST,
+      ),
+    ),
+    'literal cards + sort',
+    'faster',
+    size === 100_000 ? 2 : undefined,
   );
 
-  const cards = transformItemsHelper(items);
-  const prepared = prepareCards(cards);
+  const cards = build();
   const filters: Array<[string, FilterCriteria]> = [
     ['typical (brand, power, price)', typicalFilter],
     ['every criterion', everyCriterion(cards)],
   ];
   for (const [name, filter] of filters) {
     const expected = literalFilterProducts(filter, cards);
+    const newCards = build();
     check(
-      `${name} at ${size}: fast = literal`,
-      sameCards(filterProducts(filter, cards), expected),
+      `${name} at ${size}: first = literal`,
+      sameRecords(
+        filterProducts(filter, newCards),
+        literalFilterProducts(filter, newCards),
+      ),
     );
     check(
-      `${name} at ${size}: lower bound = literal`,
-      sameCards(lowerBoundFilter(filter, prepared), expected),
+      `${name} at ${size}: warm = literal`,
+      sameRecords(filterProducts(filter, cards), expected),
     );
-    const isEvery = name === 'every criterion';
+    const literal = plain(() => literalFilterProducts(filter, cards));
     compare(
-      `filterProducts ${name}, kept ${expected.length}`,
+      `filter ${name}, kept ${expected.length}: first`,
       size,
       runs,
-      () => filterProducts(filter, cards),
-      () => literalFilterProducts(filter, cards),
-      '17-pass literal',
-      faster,
+      { ...fresh, run: list => filterProducts(filter, list) },
+      literal,
+      'literal filter',
       'faster',
-      isEvery && size === 100_000 ? 'target >= 5x' : '',
-      isEvery && size === 100_000 ? ratio => ratio >= 5 : undefined,
+      3,
     );
-    // A fresh list of the same cards has no index yet: the first filter
-    // after a load pays for reading the values it needs.
-    let fresh: ListingCard[] = cards.slice();
     compare(
-      `  first filter of a new list`,
+      `filter ${name}: warm`,
       size,
       runs,
-      () => {
-        filterProducts(filter, fresh);
-        fresh = cards.slice();
-      },
-      () => literalFilterProducts(filter, cards),
-      '17-pass literal',
-      faster,
+      plain(() => filterProducts(filter, cards)),
+      literal,
+      'literal filter',
       'faster',
-      isEvery && size === 100_000 ? 'target >= 3x' : '',
-      isEvery && size === 100_000 ? ratio => ratio >= 3 : undefined,
-    );
-    compare(
-      `  against the lower bound`,
-      size,
-      runs,
-      () => filterProducts(filter, cards),
-      () => lowerBoundFilter(filter, prepared),
-      'one pass, pre-parsed',
-      slower,
-      'of lower bound',
-      'reported',
+      name === 'every criterion' ? 5 : 3,
     );
   }
 
@@ -502,15 +485,26 @@ for (const size of [10_000, 100_000]) {
   );
   for (const key of Object.values(SORT_KEYS)) {
     const keys = key.startsWith('PRICE') ? priceKeys : dateKeys;
-    benchSort(`sort ${key}`, 'card', size, runs, cards, keys, list =>
-      sortListingCards(list, key),
+    benchSort(
+      `sort ${key}`,
+      size,
+      runs,
+      cards,
+      fresh,
+      keys,
+      list => sortListingCards(list, key),
+      list => literalSortCards(list, key),
     );
   }
 
   // The seller home's list: the buyers' purchase requests.
-  const requests = readPurchaseRequests(
-    syntheticRequestRows(size, 20260401 + size),
-  );
+  const requestRows = asReplied(syntheticRequestRows(size, 20260401 + size));
+  const readRequests = () => readPurchaseRequests(requestRows);
+  const freshRequests: Timed<PurchaseRequest[]> = {
+    prepare: readRequests,
+    run: () => {},
+  };
+  const requests = readRequests();
   const requestFilters: Array<[string, FilterCriteria]> = [
     [
       'typical (brand, power)',
@@ -524,37 +518,33 @@ for (const size of [10_000, 100_000]) {
   for (const [name, filter] of requestFilters) {
     const expected = literalFilterRequestProducts(filter, requests);
     check(
-      `requests ${name} at ${size}: fast = literal`,
+      `requests ${name} at ${size}: first = literal`,
       sameRecords(filterRequestProducts(filter, requests), expected),
     );
-    const target = name === 'every criterion' && size === 100_000;
-    compare(
-      `filterRequestProducts ${name}, kept ${expected.length}`,
-      size,
-      runs,
-      () => filterRequestProducts(filter, requests),
-      () => literalFilterRequestProducts(filter, requests),
-      '14-pass literal',
-      faster,
-      'faster',
-      target ? 'target >= 5x' : '',
-      target ? ratio => ratio >= 5 : undefined,
+    check(
+      `requests ${name} at ${size}: warm = literal`,
+      sameRecords(filterRequestProducts(filter, requests), expected),
     );
-    let fresh: PurchaseRequest[] = requests.slice();
+    const literal = plain(() => literalFilterRequestProducts(filter, requests));
     compare(
-      `  first filter of a new list`,
+      `request filter ${name}, kept ${expected.length}: first`,
       size,
       runs,
-      () => {
-        filterRequestProducts(filter, fresh);
-        fresh = requests.slice();
-      },
-      () => literalFilterRequestProducts(filter, requests),
-      '14-pass literal',
-      faster,
+      { ...freshRequests, run: list => filterRequestProducts(filter, list) },
+      literal,
+      'literal filter',
       'faster',
-      target ? 'target >= 3x' : '',
-      target ? ratio => ratio >= 3 : undefined,
+      3,
+    );
+    compare(
+      `request filter ${name}: warm`,
+      size,
+      runs,
+      plain(() => filterRequestProducts(filter, requests)),
+      literal,
+      'literal filter',
+      'faster',
+      name === 'every criterion' ? 5 : 3,
     );
   }
 
@@ -564,39 +554,64 @@ for (const size of [10_000, 100_000]) {
   for (const key of [SORT_KEYS.OLDEST_TO_NEWEST, SORT_KEYS.NEWEST_TO_OLDEST]) {
     benchSort(
       `sort requests ${key}`,
-      'request',
       size,
       runs,
       requests,
+      freshRequests,
       createdKeys,
       list => sortRequests(list, key),
+      list => literalSortRequests(list, key),
     );
   }
 }
 
-const columns: Array<[string, (row: Row) => string]> = [
-  ['case', row => row.what],
-  ['n', row => String(row.size)],
-  ['ours ms', row => row.ours.toFixed(2)],
-  ['against', row => row.otherName],
-  ['its ms', row => row.other.toFixed(2)],
-  ['ratio', row => row.ratio],
-  ['target', row => row.target],
-];
-const widths = columns.map(([title, cell]) =>
-  Math.max(title.length, ...rows.map(row => cell(row).length)),
-);
-const line = (cells: string[]) =>
-  `| ${cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;
-console.log(
-  `node ${process.version}, medians of 15 (10,000) and 9 (100,000) runs`,
-);
-console.log(line(columns.map(([title]) => title)));
-console.log(line(widths.map(width => '-'.repeat(width))));
-for (const row of rows) {
-  console.log(line(columns.map(([, cell]) => cell(row))));
+/**
+ * A sort, first on a freshly read list against the literal sort, then on
+ * a list sorted before against a `Float64Array` sort of precomputed keys.
+ */
+function benchSort<T extends object>(
+  what: string,
+  size: number,
+  runs: number,
+  records: T[],
+  fresh: Timed<T[]>,
+  keys: Float64Array,
+  sort: (list: T[]) => T[],
+  literal: (list: T[]) => T[],
+) {
+  check(
+    `${what} at ${size}: first = literal`,
+    sameRecords(sort(records.slice()), literal(records)),
+  );
+  check(
+    `${what} at ${size}: warm = literal`,
+    sameRecords(sort(records), literal(records)),
+  );
+  compare(
+    `${what}: first`,
+    size,
+    runs,
+    { ...fresh, run: list => sort(list) },
+    plain(() => literal(records)),
+    'literal sort',
+    'faster',
+    2,
+  );
+  compare(
+    `${what}: warm`,
+    size,
+    runs,
+    plain(() => sort(records)),
+    { prepare: () => keys.slice(), run: copy => copy.sort() },
+    'Float64Array sort',
+    'of',
+    1.5,
+  );
 }
-if (failures.length > 0) {
-  console.log(`\nResults differ: ${failures.join('; ')}`);
-  process.exitCode = 1;
+
+const report = `BENCH ${JSON.stringify({ rows, failures })}`;
+if (host.print) {
+  host.print(report);
+} else {
+  console.log(report);
 }

@@ -84,8 +84,8 @@ export function literalFilterProducts(
   }
   // 7. Model
   if (f.model) {
-    const value = f.model.value;
-    keep(card => present(card.title) && card.title === value);
+    const id = f.model.id;
+    keep(card => present(card.details.modelId) && card.details.modelId === id);
   }
   // 8. Dimensions
   const ranges = f.dimensionsRange;
@@ -226,7 +226,7 @@ export function lowerBoundFilter(
   const color = f.color?.value;
   const cellType = f.cellType?.value;
   const condition = f.panelConditionType?.id;
-  const model = f.model?.value;
+  const model = f.model?.id;
   const location = f.stockLocation?.value;
   const incoTerms = f.incoTerms?.value;
   const availability = f.availability?.id;
@@ -269,7 +269,7 @@ export function lowerBoundFilter(
       String(d.panelConditionType?.id) !== String(condition)
     )
       continue;
-    if (model !== undefined && card.title !== model) continue;
+    if (model !== undefined && d.modelId !== model) continue;
     if (location !== undefined && d.location !== location) continue;
     if (incoTerms !== undefined && d.incoTerms !== incoTerms) continue;
     if (
@@ -398,3 +398,59 @@ export function literalFilterRequestProducts(
   byId(f.selectedRegion, request => request.stockLocation?.region?.id);
   return list;
 }
+
+/**
+ * A sort written the plain way: each record's key read once, then a
+ * comparison sort of the pairs, unreadable keys last; the engine's sort is
+ * stable, so equal keys keep their given order.
+ */
+function literalSort<T>(
+  records: readonly T[],
+  read: (record: T) => number,
+  descending: boolean,
+): T[] {
+  const pairs = records.map(record => ({ record, key: read(record) }));
+  pairs.sort((a, b) => {
+    const aMissing = Number.isNaN(a.key);
+    const bMissing = Number.isNaN(b.key);
+    if (aMissing || bMissing) {
+      return (aMissing ? 1 : 0) - (bMissing ? 1 : 0);
+    }
+    return descending ? b.key - a.key : a.key - b.key;
+  });
+  return pairs.map(pair => pair.record);
+}
+
+const timeOf = (text: unknown): number =>
+  typeof text === 'string' ? Date.parse(text) : NaN;
+
+const amountOf = (text: unknown): number =>
+  typeof text === 'string' && text.trim() !== '' ? readWholeNumber(text) : NaN;
+
+/** The cards by their last change or their panel price. */
+export function literalSortCards(
+  cards: readonly ListingCard[],
+  key: string,
+): ListingCard[] {
+  switch (key) {
+    case 'OLDEST_TO_NEWEST':
+      return literalSort(cards, card => timeOf(card.changedOn), false);
+    case 'PRICE_LOW_TO_HIGH':
+      return literalSort(cards, card => amountOf(card.sortingPrice), false);
+    case 'PRICE_HIGH_TO_LOW':
+      return literalSort(cards, card => amountOf(card.sortingPrice), true);
+    default:
+      return literalSort(cards, card => timeOf(card.changedOn), true);
+  }
+}
+
+/** The requests by their publication, newest first unless oldest asked. */
+export const literalSortRequests = (
+  requests: readonly PurchaseRequest[],
+  key: string,
+): PurchaseRequest[] =>
+  literalSort(
+    requests,
+    request => timeOf(request.createdOn),
+    key !== 'OLDEST_TO_NEWEST',
+  );

@@ -206,7 +206,13 @@ export function randomFilter(
       d.moduleType ?? 'Bifacial',
       d.moduleTypeId ?? 1,
     ),
-    model: chosenOf(pick(random, [card.title, 'M1'])),
+    model: set(
+      pick(random, [
+        option(d.modelId || 0, card.title),
+        option(1001, 'M0'),
+        { id: String(d.modelId) as unknown as number, label: 'M', value: '' },
+      ]),
+    ),
     dimensionsRange: {
       width: { min: text(['1000', '1100']), max: text(['1200', '1300']) },
       height: { min: text(['1600', '1800']), max: text(['2000', '2400']) },

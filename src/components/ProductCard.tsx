@@ -22,14 +22,17 @@ import {
 
 export type ProductCardProps = {
   item: ListingCard;
-  onPress?: () => void;
+  /** Given the card, so that a list can pass one handler to every row. */
+  onPress?: (item: ListingCard) => void;
   isSeller?: boolean;
   fromMyProducts?: boolean;
   /** Accepted for the reviews sheet's callers; the card never calls it. */
-  reviewsOnPress?: (...args: unknown[]) => void;
+  reviewsOnPress?: (item: ListingCard) => void;
 };
 
-export function ProductCard({
+// A list row: it draws again only when its own props change, not whenever
+// the screen around the list does.
+export const ProductCard = React.memo(function ProductCardRow({
   item,
   onPress,
   isSeller,
@@ -46,7 +49,7 @@ export function ProductCard({
 
   return (
     <CardShell
-      onPress={onPress}
+      onPress={onPress ? () => onPress(item) : undefined}
       label={label}
       actions={companyAction(item.shop ?? '', openCompany)}
     >
@@ -116,7 +119,7 @@ export function ProductCard({
       </View>
     </CardShell>
   );
-}
+});
 
 const styles = StyleSheet.create({
   headRow: {

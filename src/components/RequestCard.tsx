@@ -28,12 +28,15 @@ import {
 export type RequestCardProps = {
   item: PurchaseRequest;
   isSeller: boolean;
-  onPress: () => void;
+  /** Given the request, so that a list can pass one handler to every row. */
+  onPress: (request: PurchaseRequest) => void;
   editRequest?: (request: PurchaseRequest) => void;
   handleRequestVisibility?: (request: PurchaseRequest) => void;
 };
 
-export function RequestCard({
+// A list row: it draws again only when its own props change, not whenever
+// the screen around the list does.
+export const RequestCard = React.memo(function RequestCardRow({
   item,
   isSeller,
   onPress,
@@ -60,7 +63,7 @@ export function RequestCard({
 
   return (
     <CardShell
-      onPress={onPress}
+      onPress={() => onPress(item)}
       label={label}
       actions={[
         ...ownActions,
@@ -114,7 +117,7 @@ export function RequestCard({
       </View>
     </CardShell>
   );
-}
+});
 
 // "Archive" is one short word in small print.
 const ARCHIVE_TOUCH = touchPadding({

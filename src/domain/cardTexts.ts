@@ -1,6 +1,7 @@
 // Texts of the listing card and the buyer's listing details that are made
 // from a listing card's fields.
 import type { ListingDetails } from './listing';
+import { isRecord, textOr } from './serverFields';
 
 /** Cards write prices with commas: every full stop becomes a comma. */
 export const withCommas = (text: string | null | undefined): string =>
@@ -33,13 +34,8 @@ export const tier1Text = (isTier1: unknown): string =>
     : 'NO';
 
 /** The label of one of the option records a card shares with the server. */
-export const optionLabel = (option: unknown): string => {
-  if (typeof option !== 'object' || option === null) {
-    return '';
-  }
-  const label = (option as { label?: unknown }).label;
-  return typeof label === 'string' ? label : '';
-};
+export const optionLabel = (option: unknown): string =>
+  isRecord(option) ? textOr(option.label) : '';
 
 /** The rows of the buyer's listing details, top to bottom. */
 export function listingDetailRows(

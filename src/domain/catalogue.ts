@@ -1,6 +1,7 @@
 // The catalogue lookup of a new listing: a brand and a model name one
 // catalogue item, whose data sheet is shown and whose id and power go into
 // the listing. The lookup reply comes from the server, so it is read here.
+import { filledText, isRecord, recordsOf, textOr } from './serverFields';
 import type { OptionRecord } from './types';
 
 /** A catalogue item as `item/filter` returns it, read for the add flow. */
@@ -12,9 +13,6 @@ export type CatalogueMatch = {
   pdfUrl: string | null;
   model: { [field: string]: unknown; label: string } | null;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readId(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) {
@@ -41,32 +39,21 @@ export function readCatalogueItem(row: unknown): CatalogueMatch | undefined {
   const model = isRecord(row.model)
     ? {
         ...row.model,
-        label: typeof row.model.label === 'string' ? row.model.label : '',
+        label: textOr(row.model.label),
       }
     : null;
   return {
     ...row,
     id: readId(row.id),
     power: readPower(row.power),
-    pdfUrl:
-      typeof row.pdfUrl === 'string' && row.pdfUrl !== '' ? row.pdfUrl : null,
+    pdfUrl: filledText(row.pdfUrl) ?? null,
     model,
   };
 }
 
 /** The items of a lookup reply's `data`, rows that are not records left out. */
 export function readCatalogueItems(data: unknown): CatalogueMatch[] {
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  const items: CatalogueMatch[] = [];
-  for (const row of data) {
-    const item = readCatalogueItem(row);
-    if (item) {
-      items.push(item);
-    }
-  }
-  return items;
+  return recordsOf(data, row => readCatalogueItem(row));
 }
 
 type Chosen = OptionRecord | null | undefined;

@@ -2,7 +2,9 @@
 import {
   idOrUndefined,
   isRecord,
+  numberOrNull,
   optionalText,
+  recordsOf,
   textOr,
   textOrNull,
 } from './serverFields';
@@ -18,8 +20,7 @@ export type ConversationRow = {
   user?: { mobileNo?: string } | null;
 };
 
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const countOf = (value: unknown): number => numberOrNull(value) ?? 0;
 
 /**
  * The rows of a `chat/conversations` reply, in the server's order. An entry
@@ -27,30 +28,20 @@ const countOf = (value: unknown): number =>
  * empty value, so one bad row never hides the others.
  */
 export function readConversations(data: unknown): ConversationRow[] {
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  const rows: ConversationRow[] = [];
-  for (const entry of data as unknown[]) {
-    if (!isRecord(entry)) {
-      continue;
-    }
+  return recordsOf(data, entry => {
     const createdOn = entry.createdOn;
-    rows.push({
+    const row: ConversationRow = {
       userId: idOrUndefined(entry.userId),
       fullName: textOr(entry.fullName),
       profilePicture: textOrNull(entry.profilePicture),
-      createdOn:
-        typeof createdOn === 'number' && Number.isFinite(createdOn)
-          ? createdOn
-          : textOrNull(createdOn),
+      createdOn: numberOrNull(createdOn) ?? textOrNull(createdOn),
       unreadMessagesCount: countOf(entry.unreadMessagesCount),
       user: isRecord(entry.user)
         ? { mobileNo: optionalText(entry.user.mobileNo) }
         : null,
-    });
-  }
-  return rows;
+    };
+    return row;
+  });
 }
 
 /**

@@ -1,6 +1,13 @@
 // The messages of one conversation: what the history and the chat server
 // send, and the list the chat view shows, newest first.
-import { idOrUndefined, isRecord, optionalText, textOr } from './serverFields';
+import {
+  filledText,
+  idOrUndefined,
+  isRecord,
+  optionalText,
+  recordsOf,
+  textOr,
+} from './serverFields';
 
 /** A picture: an address from the server or a packaged image. */
 export type AvatarSource = string | number;
@@ -56,11 +63,6 @@ const timeOf = (message: DisplayedMessage) => {
 const newestFirst = (list: DisplayedMessage[]) =>
   [...list].sort((a, b) => timeOf(b) - timeOf(a));
 
-const pictureOr = (
-  picture: string | null | undefined,
-  placeholder: AvatarSource,
-): AvatarSource => (picture ? picture : placeholder);
-
 /** A time the server may send as a text or a number; anything else is no time. */
 const timeFrom = (value: unknown): Date =>
   typeof value === 'string' || typeof value === 'number'
@@ -70,35 +72,45 @@ const timeFrom = (value: unknown): Date =>
 /**
  * The history as displayed messages, newest first. Entries that are not
  * records are left out; a field of the wrong type reads as empty, so one
- * bad entry neither breaks the chat nor hides the others.
+ * bad entry neither breaks the chat nor hides the others. A sender without
+ * a picture has no avatar yet: the view gives them its placeholder.
  */
-export function transformMessages(
+export function readHistory(items: unknown): DisplayedMessage[] {
+  return newestFirst(
+    recordsOf(items, (item, index) => {
+      const sender = isRecord(item.sender) ? item.sender : undefined;
+      const senderId = idOrUndefined(sender?.id);
+      const message: DisplayedMessage = {
+        _id: idOrUndefined(item.id) ?? `history-${index}`,
+        text: textOr(item.text),
+        createdAt: timeFrom(item.createdOn),
+        user: {
+          _id: senderId === undefined ? '' : String(senderId),
+          name: optionalText(sender?.fullName),
+          avatar: filledText(sender?.profilePicture),
+        },
+      };
+      return message;
+    }),
+  );
+}
+
+/** The messages with `placeholder` for every author shown without a picture. */
+export const withAvatars = (
+  messages: DisplayedMessage[],
+  placeholder: AvatarSource,
+): DisplayedMessage[] =>
+  messages.map(message =>
+    message.user.avatar
+      ? message
+      : { ...message, user: { ...message.user, avatar: placeholder } },
+  );
+
+/** The history read and shown, senders without a picture as `placeholder`. */
+export const transformMessages = (
   items: unknown,
   placeholder: AvatarSource,
-): DisplayedMessage[] {
-  if (!Array.isArray(items)) {
-    return [];
-  }
-  const messages: DisplayedMessage[] = [];
-  items.forEach((item: unknown, index) => {
-    if (!isRecord(item)) {
-      return;
-    }
-    const sender = isRecord(item.sender) ? item.sender : undefined;
-    const senderId = idOrUndefined(sender?.id);
-    messages.push({
-      _id: idOrUndefined(item.id) ?? `history-${index}`,
-      text: textOr(item.text),
-      createdAt: timeFrom(item.createdOn),
-      user: {
-        _id: senderId === undefined ? '' : String(senderId),
-        name: optionalText(sender?.fullName),
-        avatar: pictureOr(optionalText(sender?.profilePicture), placeholder),
-      },
-    });
-  });
-  return newestFirst(messages);
-}
+): DisplayedMessage[] => withAvatars(readHistory(items), placeholder);
 
 /**
  * The history merged into what is already shown (live and typed messages):
@@ -156,7 +168,7 @@ export function partnerMessage(
     user: {
       _id: String(partner.id),
       name: partner.name,
-      avatar: pictureOr(partner.picture, placeholder),
+      avatar: partner.picture || placeholder,
     },
   };
 }

@@ -3,14 +3,21 @@
 // a coded column of the list.
 import type { ChosenOption, RangeText } from './listing';
 import type { RecordIndex } from './recordIndex';
-import { UNKNOWN } from './recordIndex';
-import { keepCodes, type Criterion } from './selection';
+import * as recordIndexModule from './recordIndex';
+import * as selectionModule from './selection';
+import { type Criterion } from './selection';
+import { filledText } from './serverFields';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the names the filters use for every record are bound once here.
+const { UNKNOWN } = recordIndexModule;
+const { keepCodes } = selectionModule;
 
 export type Bound = Partial<RangeText> | null | undefined;
 
 /** A typed bound, or undefined when nothing was typed. */
 export const boundOf = (text: string | undefined): string | undefined =>
-  typeof text === 'string' && text !== '' ? text : undefined;
+  filledText(text);
 
 export const chosen = (
   option: ChosenOption,

@@ -82,10 +82,10 @@ describe('filterProducts: each criterion', () => {
       { sellerItems: { panelConditionType: { id: 13, label: 'Used' } } },
     ],
     [
-      'model, by the title',
-      { model: option(21, 'Hi-MO 6') },
+      'model, by its id',
+      { model: option(21, 'LR5-72') },
       {},
-      { sellerItems: { item: { label: 'Tiger Neo' } } },
+      { sellerItems: { item: { model: { id: 22, label: 'LR5-72' } } } },
     ],
     [
       'width min',
@@ -218,6 +218,27 @@ describe('filterProducts: each criterion', () => {
     const result = filterProducts(filterRecord(criteria), cards);
     expect(result).toEqual(cards);
     expect(result).not.toBe(cards);
+  });
+});
+
+describe('filterProducts: the model', () => {
+  // A catalogue item's display name is not its model's name.
+  const item = (modelId: number, model: string, label: string) =>
+    cardOf({
+      sellerItems: { item: { label, model: { id: modelId, label: model } } },
+    });
+  const hiMo580 = item(21, 'LR5-72HTH-580M', 'LONGi Hi-MO 6 580');
+  const hiMo430 = item(22, 'LR5-54HTH-430M', 'LONGi Hi-MO 6 430');
+
+  it.each([
+    ['the chosen model', option(21, 'LR5-72HTH-580M'), [hiMo580]],
+    ['the other model', option(22, 'LR5-54HTH-430M'), [hiMo430]],
+    ['a model no card has', option(23, 'LONGi Hi-MO 6 580'), []],
+  ])('keeps the cards of %s, by its id', (_name, model, expected) => {
+    const cards = [hiMo580, hiMo430];
+    expect(filterProducts(filterRecord({ model }), cards)).toEqual(expected);
+    // Again over the same list, through its index.
+    expect(filterProducts(filterRecord({ model }), cards)).toEqual(expected);
   });
 });
 

@@ -1,26 +1,30 @@
 // The filter sheet narrows the lists its host already holds, on the device.
 // A card or request that lacks a field a criterion compares does not meet
 // that criterion; nothing here throws on a missing sub-record.
-import { indexOf, RANGE, type CardIndex } from './cardIndex';
-import {
-  boundOf,
-  chosen,
-  conditionKey,
-  fieldEquals,
-  type Bound,
-} from './filterCriteria';
+import * as cardIndexModule from './cardIndex';
+import { firstCardPass } from './cardFirstPass';
+import { type CardIndex } from './cardIndex';
+import * as criteriaModule from './filterCriteria';
+import { type Bound } from './filterCriteria';
 import type { FilterCriteria, ListingCard } from './listing';
-import {
+import * as rangesModule from './ranges';
+import * as selectionModule from './selection';
+import { type Criterion } from './selection';
+
+export { filterRequestProducts } from './requestFilter';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the names the filters use for every record are bound once here.
+const { indexOf, RANGE, readPrice } = cardIndexModule;
+const { boundOf, chosen, conditionKey, fieldEquals } = criteriaModule;
+const {
   extractDimensions,
   extractNumericValue,
-  extractPrice,
   parsePower,
   priceText,
   readLeadingNumber,
-} from './ranges';
-import { applyCriteria, keepWhere, type Criterion } from './selection';
-
-export { filterRequestProducts } from './requestFilter';
+} = rangesModule;
+const { applyCriteria, keepWhere } = selectionModule;
 
 type CardCriterion = Criterion<ListingCard, CardIndex>;
 
@@ -34,7 +38,7 @@ const cardFields = {
   cellType: (card: ListingCard) => card.details?.cellType,
   panelCondition: (card: ListingCard) =>
     conditionKey(card.details?.panelConditionType?.id),
-  title: (card: ListingCard) => card.title,
+  model: (card: ListingCard) => card.details?.modelId,
   location: (card: ListingCard) => card.details?.location,
   incoTerms: (card: ListingCard) => card.details?.incoTerms,
   availability: (card: ListingCard) => {
@@ -58,8 +62,6 @@ const readQuantity = (card: ListingCard): number => {
   return typeof quantity === 'number' ? quantity : NaN;
 };
 
-const readPrice = (card: ListingCard): number => extractPrice(card.price ?? '');
-
 const readPower = (card: ListingCard) => parsePower(card.details?.power ?? '');
 
 const filtered = new WeakSet<readonly ListingCard[]>();
@@ -67,19 +69,22 @@ const filtered = new WeakSet<readonly ListingCard[]>();
 /**
  * The cards, in their given order, that meet every criterion of the filter.
  * An option with nothing chosen, an empty text and an empty bound are no
- * criterion. The criteria that compare a field for equality run first, the
- * model (on the card itself) before those of its details; those that read
- * numbers out of texts then run on the cards that are left.
+ * criterion. The criteria that compare a field for equality run first;
+ * those that read numbers out of texts then run on the cards that are left.
  */
 export function filterProducts(
   filter: FilterCriteria | null | undefined,
   cards: readonly ListingCard[],
 ): ListingCard[] {
   const f = filter ?? {};
+  if (!filtered.has(cards)) {
+    filtered.add(cards);
+    return firstCardPass(f, cards);
+  }
   const criteria: CardCriterion[] = [];
 
   if (chosen(f.model)) {
-    criteria.push(equals('title', f.model.value));
+    criteria.push(equals('model', f.model.id));
   }
   if (chosen(f.brand)) {
     criteria.push(equals('brand', f.brand.value));

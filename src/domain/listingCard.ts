@@ -3,29 +3,28 @@
 // The item is outside input: a field of the wrong type reads as its empty
 // value and an entry that is not a record is left out, so a bad listing
 // never breaks the list nor hides the others.
+import * as cardIndexModule from './cardIndex';
+import type { BuiltColumns } from './cardIndex';
+import * as isoTime from './isoTime';
 import type { ListingCard } from './listing';
-import {
-  cardImages,
-  creatorOf,
-  currencyOf,
-  isAbsent,
-  optionOf,
-  visibilityOf,
-  type Loose,
-} from './listingParts';
-import { isRecord, textOr, textOrNull } from './serverFields';
+import * as parts from './listingParts';
+import type { Loose } from './listingParts';
+import * as ranges from './ranges';
+import * as fields from './serverFields';
+
+// A release bundle turns every use of an imported name into a module
+// lookup; the reader runs for every field of every card, so it calls local
+// names bound once.
+const { cardImages, creatorOf, currencyOf, isAbsent, optionOf, visibilityOf } =
+  parts;
+const { isRecord, textOr, textOrNull } = fields;
+const { builtColumns, builtIndex, SINGLE } = cardIndexModule;
+const { parseIsoTime } = isoTime;
+const { readWholeNumber } = ranges;
 
 /** Shortest decimal text of a dimension; an absent one is shown as N/A. */
 const dimensionText = (value: unknown): string =>
   typeof value === 'number' ? String(value) : 'N/A';
-
-/** A number that counts as set: the empty value for zero or any other type. */
-const setNumber = <E>(value: unknown, empty: E): number | E =>
-  typeof value === 'number' && value ? value : empty;
-
-/** A text that counts as set: the empty value for '' or any other type. */
-const setText = <E>(value: unknown, empty: E): string | E =>
-  typeof value === 'string' && value ? value : empty;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -37,13 +36,22 @@ const isFiniteNumber = (value: unknown): value is number =>
  * near a tie, negative or huge ones are left to toFixed.
  */
 export function centsText(amount: number): string {
+  const cents = wholeCents(amount);
+  return !Number.isNaN(cents) ? textOfCents(cents) : amount.toFixed(2);
+}
+
+/** The amount in whole cents, or not-a-number where toFixed must decide. */
+function wholeCents(amount: number): number {
   const scaled = amount * 100;
   const whole = Math.floor(scaled);
   const fraction = scaled - whole;
   if (!(amount >= 0 && amount < 1e7) || Math.abs(fraction - 0.5) < 1e-6) {
-    return amount.toFixed(2);
+    return NaN;
   }
-  const cents = fraction > 0.5 ? whole + 1 : whole;
+  return fraction > 0.5 ? whole + 1 : whole;
+}
+
+function textOfCents(cents: number): string {
   const units = Math.floor(cents / 100);
   const rest = cents - units * 100;
   return `${units}${rest < 10 ? '.0' : '.'}${rest}`;
@@ -91,6 +99,8 @@ type TextCache = {
   perWatt: Map<string, Map<number, string>>;
   /** Dimensions texts by the three dimensions in one number. */
   dimensions: Map<number, string>;
+  /** Whether a currency symbol holds no digit. */
+  plainSymbols: Map<string, boolean>;
 };
 
 /** Dimensions up to this many millimetres are cached by one number. */
@@ -137,21 +147,38 @@ export function transformItemsHelper(items: readonly unknown[]): ListingCard[] {
     return [];
   }
   const cards: ListingCard[] = new Array(items.length);
-  const cache: TextCache = { perWatt: new Map(), dimensions: new Map() };
+  const keys = builtColumns(items.length);
+  const cache: TextCache = {
+    perWatt: new Map(),
+    dimensions: new Map(),
+    plainSymbols: new Map(),
+  };
   let count = 0;
   for (let i = 0; i < items.length; i++) {
     const item: unknown = items[i];
     if (isRecord(item)) {
-      cards[count++] = toCard(item, cache);
+      cards[count] = toCard(item, cache, keys, count);
+      count++;
     }
   }
   if (count !== items.length) {
     cards.length = count;
   }
+  builtIndex(cards, keys);
   return cards;
 }
 
-function toCard(source: Loose, cache: TextCache): ListingCard {
+/**
+ * The numbers a sort or a filter compares are at hand here, so they are
+ * written into the list's columns now, where they are known to equal what
+ * reading the card's texts back gives; the others are left to be read.
+ */
+function toCard(
+  source: Loose,
+  cache: TextCache,
+  keys: BuiltColumns,
+  at: number,
+): ListingCard {
   const stock = source.sellerItems as Loose | null | undefined;
   const item = stock?.item as Loose | null | undefined;
   const brand = item?.brand as Loose | null | undefined;
@@ -186,59 +213,139 @@ function toCard(source: Loose, cache: TextCache): ListingCard {
       perWattTexts.set(price, perWatt);
     }
     priceText = perWatt;
+    let plain = cache.plainSymbols.get(symbol);
+    if (plain === undefined) {
+      plain = !/\d/.test(symbol);
+      cache.plainSymbols.set(symbol, plain);
+    }
+    // Written without an exponent, and after a symbol without digits, the
+    // price is the first number of its text.
+    if (plain && (price === 0 || (price >= 1e-6 && price < 1e21))) {
+      keys.wattPrices[at] = price;
+      keys.wattPricesRead[at] = 1;
+    }
     // Power and price together take too many values to be worth caching.
     if (isFiniteNumber(power)) {
-      panelAmount = centsText(power * price);
+      const amount = power * price;
+      const cents = wholeCents(amount);
+      if (!Number.isNaN(cents)) {
+        panelAmount = textOfCents(cents);
+        // The nearest double to the text's decimal, as reading it gives.
+        keys.prices[at] = cents / 100;
+      } else {
+        panelAmount = amount.toFixed(2);
+        // A plain decimal reads alike either way; Number is the cheaper.
+        keys.prices[at] =
+          amount >= 0 && amount < 1e21
+            ? Number(panelAmount)
+            : readWholeNumber(panelAmount);
+      }
       panelPrice = `${symbol} ${panelAmount} / Panel`;
+    } else {
+      keys.prices[at] = NaN;
     }
+  } else {
+    keys.prices[at] = NaN;
   }
+  if (!isFiniteNumber(price)) {
+    // No price text reads as 0.
+    keys.wattPricesRead[at] = 1;
+  }
+  if (typeof power !== 'number' || !power) {
+    keys.powerKinds[at] = SINGLE;
+    keys.powers[at] = NaN;
+  } else if (power >= 1e-6 && power < 1e21) {
+    keys.powerKinds[at] = SINGLE;
+    keys.powers[at] = power;
+  }
+  const height = item?.height;
+  const width = item?.width;
+  const depth = item?.depth;
+  if (
+    isCachedDimension(height) &&
+    isCachedDimension(width) &&
+    isCachedDimension(depth)
+  ) {
+    keys.heights[at] = height;
+    keys.widths[at] = width;
+    keys.depths[at] = depth;
+    keys.dimensionsRead[at] = 1;
+  }
+  const changedOn = textOrNull(stock?.changedOn);
+  keys.times[at] =
+    typeof changedOn === 'string' ? parseIsoTime(changedOn) : NaN;
 
+  const itemLabel = item?.label;
+  const sellerLabel = seller?.label;
+  const brandLabel = brand?.label;
+  const colorLabel = color?.label;
+  const cellTypeLabel = cellType?.label;
+  const countryLabel = country?.label;
+  const modelLabel = model?.label;
+  const incotermsLabel = incoterms?.label;
+  const itemId = item?.id;
+  const brandId = brand?.id;
+  const colorId = color?.id;
+  const countryId = country?.id;
+  const stockQuantity = stock?.quantity;
+  const cellTypeId = cellType?.id;
+  const moduleTypeId = moduleType?.id;
+  const modelId = model?.id;
+  const incotermsId = incoterms?.id;
+  const currencyTypeId = currencyType?.id;
+  const itemPdfUrl = item?.pdfUrl;
+  const moduleTypeLabel = moduleType?.label;
   return {
-    title: textOr(item?.label),
+    title: typeof itemLabel === 'string' ? itemLabel : '',
     price: priceText,
     panelPrice,
     sortingPrice: panelAmount,
-    actualPrice: setNumber(price, '0'),
+    actualPrice: typeof price === 'number' && price ? price : '0',
     // Absent means visible; a value of another type counts as hidden.
     isVisible:
       typeof isVisible === 'number' ? isVisible : isAbsent(isVisible) ? 1 : 0,
-    shop: textOr(seller?.label),
-    itemId: setNumber(item?.id, ''),
+    shop: typeof sellerLabel === 'string' ? sellerLabel : '',
+    itemId: typeof itemId === 'number' && itemId ? itemId : '',
     rating: '',
     images: cardImages(source.images),
     details: {
-      brand: textOr(brand?.label),
-      brandId: setNumber(brand?.id, ''),
+      brand: typeof brandLabel === 'string' ? brandLabel : '',
+      brandId: typeof brandId === 'number' && brandId ? brandId : '',
       moq: optionOf(stock?.moq),
       power: typeof power === 'number' && power ? String(power) : '',
-      color: textOr(color?.label),
-      colorId: setNumber(color?.id, ''),
-      type: textOr(cellType?.label),
-      dimensions: dimensionsText(
-        item?.height,
-        item?.width,
-        item?.depth,
-        cache.dimensions,
-      ),
+      color: typeof colorLabel === 'string' ? colorLabel : '',
+      colorId: typeof colorId === 'number' && colorId ? colorId : '',
+      type: typeof cellTypeLabel === 'string' ? cellTypeLabel : '',
+      dimensions: dimensionsText(height, width, depth, cache.dimensions),
       availability: optionOf(stock?.availabilityFrom) ?? '',
       region: optionOf(country?.region),
-      location: textOr(country?.label),
-      locationId: setNumber(country?.id, ''),
-      pdfLink: setText(item?.pdfUrl, null),
-      quantity: setNumber(stock?.quantity, ''),
-      actualPower: setNumber(power, ''),
-      cellType: textOr(cellType?.label),
-      cellTypeId: setNumber(cellType?.id, ''),
-      moduleType: setText(moduleType?.label, null),
-      moduleTypeId: setNumber(moduleType?.id, null),
-      model: textOr(model?.label),
-      modelId: setNumber(model?.id, ''),
-      incoTerms: textOr(incoterms?.label),
-      incoTermsId: setNumber(incoterms?.id, ''),
+      location: typeof countryLabel === 'string' ? countryLabel : '',
+      locationId: typeof countryId === 'number' && countryId ? countryId : '',
+      pdfLink: typeof itemPdfUrl === 'string' && itemPdfUrl ? itemPdfUrl : null,
+      quantity:
+        typeof stockQuantity === 'number' && stockQuantity ? stockQuantity : '',
+      actualPower: typeof power === 'number' && power ? power : '',
+      cellType: typeof cellTypeLabel === 'string' ? cellTypeLabel : '',
+      cellTypeId:
+        typeof cellTypeId === 'number' && cellTypeId ? cellTypeId : '',
+      moduleType:
+        typeof moduleTypeLabel === 'string' && moduleTypeLabel
+          ? moduleTypeLabel
+          : null,
+      moduleTypeId:
+        typeof moduleTypeId === 'number' && moduleTypeId ? moduleTypeId : null,
+      model: typeof modelLabel === 'string' ? modelLabel : '',
+      modelId: typeof modelId === 'number' && modelId ? modelId : '',
+      incoTerms: typeof incotermsLabel === 'string' ? incotermsLabel : '',
+      incoTermsId:
+        typeof incotermsId === 'number' && incotermsId ? incotermsId : '',
       isTier1:
         typeof isTier1 === 'number' || isAbsent(isTier1) ? isTier1 : undefined,
       currencyType,
-      currencyTypeId: setNumber(currencyType?.id, null),
+      currencyTypeId:
+        typeof currencyTypeId === 'number' && currencyTypeId
+          ? currencyTypeId
+          : null,
       pricingType: isRecord(pricingType) ? pricingType : null,
       panelConditionType: optionOf(stock?.panelConditionType),
       visibility: visibilityOf(source.visibility),
@@ -247,7 +354,7 @@ function toCard(source: Loose, cache: TextCache): ListingCard {
     sellerId:
       typeof userId === 'number' || userId === null ? userId : undefined,
     createdBy: creatorOf(stock?.createdBy),
-    changedOn: textOrNull(stock?.changedOn),
+    changedOn,
     createdOn: textOrNull(stock?.createdOn),
   };
 }

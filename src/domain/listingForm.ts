@@ -1,7 +1,5 @@
 // The rules of the listing form: what each field must hold, the panel price
 // it shows, how an edited listing fills it and the body it saves.
-import type { ListingCard } from './listing';
-import { transformItemsHelper } from './listingCard';
 import type { OptionRecord } from './types';
 
 export type Chosen = OptionRecord | null | undefined;
@@ -174,7 +172,3 @@ export const EMPTY_VALUES: ListingFormValues = {
   availability: undefined,
   tier1: undefined,
 };
-
-/** The seller's cards from a reply of `item/seller/all`; no list is none. */
-export const sellerCards = (data: unknown): ListingCard[] =>
-  transformItemsHelper(Array.isArray(data) ? data : []);

@@ -7,6 +7,7 @@ import {
   type ListingFormLists,
   type ListingFormValues,
 } from './listingForm';
+import { isRecord } from './serverFields';
 import type { OptionRecord } from './types';
 
 /** Ids compare by value: 5 matches "5", and true and false match 1 and 0. */
@@ -25,9 +26,6 @@ export function sameId(optionId: number, value: unknown): boolean {
 
 export const optionWithId = (options: readonly OptionRecord[], id: unknown) =>
   options.find(option => sameId(option.id, id));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value)

@@ -3,8 +3,12 @@
 // rule, so the card costs no copy; a bad one is copied with its bad fields
 // emptied, and anything that is not a record reads as absent.
 import type { CardImage, CountryRecord, CreatorSummary } from './listing';
-import { isRecord, textOrNull } from './serverFields';
+import * as fields from './serverFields';
 import type { OptionRecord } from './types';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the reader calls these for every card.
+const { isRecord, textOrNull } = fields;
 
 /** A server record read field by field; every field may hold anything. */
 export type Loose = { readonly [field: string]: unknown };

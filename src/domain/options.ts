@@ -2,6 +2,7 @@
 // take them. The lists come from the server, so each row is read here: a row
 // that is not a record or has no usable id is left out, a label that is not
 // a text becomes the empty text, and the good rows always show.
+import { isRecord, numericId, recordsOf, textOr } from './serverFields';
 import type { OptionRecord } from './types';
 
 /** The tier-1 choices: the record's `id` is what listings carry. */
@@ -10,21 +11,8 @@ export const tier1Items: OptionRecord[] = [
   { id: 0, label: 'No', value: 'No' },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Ids arrive as numbers; a numeric text is taken as its number. */
-export function readId(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) {
-    return Number(value);
-  }
-  return undefined;
-}
-
-const readText = (value: unknown) => (typeof value === 'string' ? value : '');
+export const readId = numericId;
 
 /** A nested `{ id, label }` (a country's region, a city's country). */
 function readRef(value: unknown): OptionRecord['region'] {
@@ -35,7 +23,7 @@ function readRef(value: unknown): OptionRecord['region'] {
   if (id === undefined) {
     return null;
   }
-  return 'label' in value ? { id, label: readText(value.label) } : { id };
+  return 'label' in value ? { id, label: textOr(value.label) } : { id };
 }
 
 /** One option row, or undefined when it cannot be offered. */
@@ -47,13 +35,13 @@ export function readOption(row: unknown): OptionRecord | undefined {
   if (id === undefined) {
     return undefined;
   }
-  const label = readText(row.label);
+  const label = textOr(row.label);
   const option: OptionRecord = { ...row, id, label, value: label };
   if ('symbol' in row) {
-    option.symbol = readText(row.symbol);
+    option.symbol = textOr(row.symbol);
   }
   if ('countryCode' in row) {
-    option.countryCode = readText(row.countryCode);
+    option.countryCode = textOr(row.countryCode);
   }
   if ('region' in row) {
     option.region = readRef(row.region);
@@ -69,15 +57,5 @@ export function readOption(row: unknown): OptionRecord | undefined {
  * every list handed to one is read through here.
  */
 export function withValues(data: unknown): OptionRecord[] {
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  const options: OptionRecord[] = [];
-  for (const row of data) {
-    const option = readOption(row);
-    if (option) {
-      options.push(option);
-    }
-  }
-  return options;
+  return recordsOf(data, row => readOption(row));
 }

@@ -1,6 +1,7 @@
 // The profile form of the own and the other user's profile, the body that
 // saves the own profile, and the place choices of its drop-downs.
 import { isValidEmail } from './email';
+import { textOr as text } from './serverFields';
 import { readUserFields } from './user';
 import type { OptionRecord, User } from './types';
 
@@ -31,8 +32,6 @@ export const EMPTY_PROFILE: ProfileForm = Object.freeze({
   phone: '',
   checkMark: false,
 }) as ProfileForm;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The form filled from a user record; missing fields are empty. */
 export function profileFormOf(user: Partial<User> | null): ProfileForm {

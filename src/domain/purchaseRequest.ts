@@ -4,18 +4,13 @@
 // '', a number or a sub-record as null), and every other row shows.
 import type { CreatorSummary, PurchaseRequest } from './listing';
 import { readId, readOption } from './options';
+import {
+  isRecord,
+  numberOrNull as readNumber,
+  recordsOf,
+  textOr as readText,
+} from './serverFields';
 import type { OptionRecord } from './types';
-
-type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const readText = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
-const readNumber = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 const readSubOption = (value: unknown): OptionRecord | null =>
   readOption(value) ?? null;
@@ -78,15 +73,5 @@ export function readPurchaseRequest(row: unknown): PurchaseRequest | undefined {
 
 /** The `data` list of a requests reply; anything but a list reads as none. */
 export function readPurchaseRequests(data: unknown): PurchaseRequest[] {
-  if (!Array.isArray(data)) {
-    return [];
-  }
-  const requests: PurchaseRequest[] = [];
-  for (const row of data) {
-    const request = readPurchaseRequest(row);
-    if (request) {
-      requests.push(request);
-    }
-  }
-  return requests;
+  return recordsOf(data, row => readPurchaseRequest(row));
 }

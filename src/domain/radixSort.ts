@@ -1,7 +1,9 @@
 /* eslint-disable no-bitwise -- the digits of the sort are bit fields */
 // Sorting cards with a comparison function is several times slower than
-// sorting plain numbers; a radix sort of the keys' bit patterns needs no
-// comparison at all, and it keeps equal keys in their given order.
+// sorting plain numbers. Keys that pack with their positions into whole
+// numbers go through the engine's sort of a Float64Array; any others
+// through a radix sort of their bit patterns. Both keep equal keys in their
+// given order.
 
 /**
  * The positions of `keys` in ascending (or descending) order of the keys,
@@ -12,6 +14,78 @@ export function stableOrder(
   keys: Float64Array,
   descending: boolean,
 ): Uint32Array {
+  return packedOrder(keys, descending) ?? radixOrder(keys, descending);
+}
+
+/** Whole numbers up to this bound are exact in a double. */
+const EXACT = 9007199254740992;
+
+/**
+ * Keys that are whole numbers, or whole cents, as dates in milliseconds and
+ * panel prices are: each key, offset from the least one, is packed with its
+ * position into one whole number, and the engine's own sort of those
+ * numbers (much faster than any sort written in JavaScript) orders them by
+ * key, then by position. Undefined when the keys do not pack exactly.
+ */
+function packedOrder(
+  keys: Float64Array,
+  descending: boolean,
+): Uint32Array | undefined {
+  const n = keys.length;
+  let least = Infinity;
+  let most = -Infinity;
+  let whole = true;
+  let cents = true;
+  let readable = 0;
+  for (let i = 0; i < n; i++) {
+    const key = keys[i] as number;
+    if (Number.isNaN(key)) {
+      continue;
+    }
+    readable++;
+    if (key < least) {
+      least = key;
+    }
+    if (key > most) {
+      most = key;
+    }
+    if (whole && Math.floor(key) !== key) {
+      whole = false;
+    }
+    if (!whole && cents && Math.round(key * 100) / 100 !== key) {
+      cents = false;
+    }
+  }
+  if (readable === 0) {
+    return undefined;
+  }
+  const scale = whole ? 1 : cents ? 100 : 0;
+  const low = Math.round(least * scale);
+  const high = Math.round(most * scale);
+  if (scale === 0 || !((high - low + 1) * n < EXACT)) {
+    return undefined;
+  }
+  const packed = new Float64Array(readable);
+  const result = new Uint32Array(n);
+  let k = 0;
+  let last = readable;
+  for (let i = 0; i < n; i++) {
+    const key = keys[i] as number;
+    if (Number.isNaN(key)) {
+      result[last++] = i;
+      continue;
+    }
+    const scaled = scale === 1 ? key : Math.round(key * scale);
+    packed[k++] = (descending ? high - scaled : scaled - low) * n + i;
+  }
+  packed.sort();
+  for (let j = 0; j < readable; j++) {
+    result[j] = (packed[j] as number) % n;
+  }
+  return result;
+}
+
+function radixOrder(keys: Float64Array, descending: boolean): Uint32Array {
   const n = keys.length;
   const high = new Uint32Array(n);
   const low = new Uint32Array(n);

@@ -71,9 +71,11 @@ export class NumberColumn<T> {
   constructor(
     private readonly records: readonly T[],
     private readonly read: (record: T) => number,
+    values?: Float64Array,
+    done?: Uint8Array,
   ) {
-    this.values = new Float64Array(records.length);
-    this.done = new Uint8Array(records.length);
+    this.values = values ?? new Float64Array(records.length);
+    this.done = done ?? new Uint8Array(records.length);
   }
 
   at(i: number): number {
@@ -120,6 +122,7 @@ export class RecordIndex<T> {
   readonly records: readonly T[];
   private readonly codedColumns = new Map<string, CodedColumn<T>>();
   private readonly numbers = new Map<string, NumberColumn<T>>();
+  private readonly orders = new Map<string, Uint32Array>();
 
   constructor(records: readonly T[]) {
     this.records = records.slice();
@@ -149,10 +152,26 @@ export class RecordIndex<T> {
     return column;
   }
 
-  number(name: string, read: (record: T) => number): NumberColumn<T> {
+  /** The sorted positions of the list under `name`, made once. */
+  order(name: string, make: () => Uint32Array): Uint32Array {
+    let order = this.orders.get(name);
+    if (!order) {
+      order = make();
+      this.orders.set(name, order);
+    }
+    return order;
+  }
+
+  /** A number column, made with the values and read marks given, if any. */
+  number(
+    name: string,
+    read: (record: T) => number,
+    values?: Float64Array,
+    done?: Uint8Array,
+  ): NumberColumn<T> {
     let column = this.numbers.get(name);
     if (!column) {
-      column = new NumberColumn(this.records, read);
+      column = new NumberColumn(this.records, read, values, done);
       this.numbers.set(name, column);
     }
     return column;

@@ -2,26 +2,23 @@
 // id keeps the requests whose id is that very value (a number and its text
 // differ), except the panel condition, where a number and its decimal text
 // count as the same id.
-import {
-  boundOf,
-  chosen,
-  conditionKey,
-  fieldEquals,
-  type Bound,
-} from './filterCriteria';
+import * as criteriaModule from './filterCriteria';
+import { type Bound } from './filterCriteria';
 import type { ChosenOption, FilterCriteria, PurchaseRequest } from './listing';
-import { readLeadingNumber, readWholeNumber } from './ranges';
-import { requestIndexOf, type RequestIndex } from './requestIndex';
-import {
-  applyCriteria,
-  EQUALS,
-  GIVEN_WITHIN,
-  keepNumbers,
-  passes,
-  WITHIN,
-  type Criterion,
-  type NumberTest,
-} from './selection';
+import * as rangesModule from './ranges';
+import * as requestIndexModule from './requestIndex';
+import { firstRequestPass } from './requestFirstPass';
+import { type RequestIndex } from './requestIndex';
+import * as selectionModule from './selection';
+import { type Criterion, type NumberTest } from './selection';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the names the filters use for every record are bound once here.
+const { boundOf, chosen, conditionKey, fieldEquals } = criteriaModule;
+const { readLeadingNumber, readWholeNumber } = rangesModule;
+const { requestIndexOf } = requestIndexModule;
+const { applyCriteria, EQUALS, GIVEN_WITHIN, keepNumbers, passes, WITHIN } =
+  selectionModule;
 
 type RequestCriterion = Criterion<PurchaseRequest, RequestIndex>;
 
@@ -120,6 +117,10 @@ export function filterRequestProducts(
   requests: readonly PurchaseRequest[],
 ): PurchaseRequest[] {
   const f = filter ?? {};
+  if (!filtered.has(requests)) {
+    filtered.add(requests);
+    return firstRequestPass(f, requests);
+  }
   const criteria: RequestCriterion[] = [];
 
   if (typeof f.quantity === 'string' && f.quantity !== '') {

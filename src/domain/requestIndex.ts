@@ -1,8 +1,12 @@
 // The columns of a list of purchase requests: the seller home filters and
 // sorts the same loaded list again and again.
-import { parseIsoTime } from './isoTime';
+import * as isoTime from './isoTime';
 import type { PurchaseRequest } from './listing';
 import { indexIn, readColumn, RecordIndex } from './recordIndex';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; this one is used for every request.
+const { parseIsoTime } = isoTime;
 
 export class RequestIndex extends RecordIndex<PurchaseRequest> {
   private createdKeys: Float64Array | undefined;

@@ -3,13 +3,16 @@
 // list's index. The first filter of a freshly loaded list reads the records
 // in one pass, cheapest test first: building columns would cost more than
 // that pass. Later filters of the same list go through its index.
+import * as recordIndexModule from './recordIndex';
 import {
-  MISSING,
-  UNCODED,
   type CodedColumn,
   type NumberColumn,
   type RecordIndex,
 } from './recordIndex';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the names the filters use for every record are bound once here.
+const { MISSING, UNCODED } = recordIndexModule;
 
 /** Positions of the records still in the running; null stands for all. */
 export type Selection = { ids: Int32Array | null; count: number; size: number };
@@ -95,7 +98,11 @@ export const passes = (
     ? value === a
     : (test === WITHIN || value !== 0) && a <= value && value <= b;
 
-/** A number column's test; over every record it reads the column whole. */
+/**
+ * A number column's test; over every record it reads the column whole.
+ * Each test has its loop written out: a call per record costs more than
+ * the comparison on Hermes.
+ */
 export function keepNumbers(
   selection: Selection,
   column: NumberColumn<any>,
@@ -107,10 +114,27 @@ export function keepNumbers(
   let count = 0;
   if (ids === null) {
     const values = column.all();
-    ids = new Int32Array(selection.size);
-    for (let i = 0; i < selection.size; i++) {
-      if (passes(values[i] ?? NaN, test, a, b)) {
-        ids[count++] = i;
+    const n = selection.size;
+    ids = new Int32Array(n);
+    if (test === EQUALS) {
+      for (let i = 0; i < n; i++) {
+        if ((values[i] as number) === a) {
+          ids[count++] = i;
+        }
+      }
+    } else if (test === WITHIN) {
+      for (let i = 0; i < n; i++) {
+        const value = values[i] as number;
+        if (a <= value && value <= b) {
+          ids[count++] = i;
+        }
+      }
+    } else {
+      for (let i = 0; i < n; i++) {
+        const value = values[i] as number;
+        if (value !== 0 && a <= value && value <= b) {
+          ids[count++] = i;
+        }
       }
     }
     selection.ids = ids;

@@ -1,8 +1,13 @@
 import { seededRandom } from '../../scripts/bench/synthetic';
-import type { ListingCard } from './listing';
-import { listingItem } from '../../jest/records';
+import type { ListingCard, PurchaseRequest } from './listing';
+import { listingItem, purchaseRequest } from '../../jest/records';
 import { transformItemsHelper } from './listingCard';
-import { SORT_KEYS, SORT_OPTIONS, sortListingCards } from './sorting';
+import {
+  SORT_KEYS,
+  SORT_OPTIONS,
+  sortListingCards,
+  sortRequests,
+} from './sorting';
 
 /** A card named `name`, last changed at `changedOn`, at a panel price. */
 const card = (
@@ -183,5 +188,53 @@ describe('SORT_OPTIONS', () => {
       { label: 'Price Low to High', key: 'PRICE_LOW_TO_HIGH' },
       { label: 'Price High to Low', key: 'PRICE_HIGH_TO_LOW' },
     ]);
+  });
+});
+
+describe('sortRequests', () => {
+  const request = (id: number, createdOn: unknown) =>
+    purchaseRequest({ id, createdOn: createdOn as string });
+  const ids = (requests: readonly PurchaseRequest[]) => requests.map(r => r.id);
+  const list = [
+    request(1, '2024-04-02T08:00:00.000Z'),
+    request(2, 'not a date'),
+    request(3, '2024-04-01T08:00:00.000Z'),
+    request(4, '2024-04-02T08:00:00.000Z'),
+    request(5, null),
+    request(6, '2024-04-02T10:00:00+02:00'),
+    request(7, ''),
+    request(8, 20240403),
+    request(9, '2024-04-03'),
+  ];
+
+  // 6 is the same instant as 1 and 4, written with an offset; 9 is
+  // midnight UTC of the day after.
+  it.each([
+    [SORT_KEYS.OLDEST_TO_NEWEST, [3, 1, 4, 6, 9, 2, 5, 7, 8]],
+    [SORT_KEYS.NEWEST_TO_OLDEST, [9, 1, 4, 6, 3, 2, 5, 7, 8]],
+    [SORT_KEYS.PRICE_LOW_TO_HIGH, [9, 1, 4, 6, 3, 2, 5, 7, 8]],
+    ['SOMETHING_ELSE', [9, 1, 4, 6, 3, 2, 5, 7, 8]],
+  ])(
+    '%s orders by publication, ties and unreadable dates in reply order',
+    (key, expected) => {
+      expect(ids(sortRequests(list, key))).toEqual(expected);
+    },
+  );
+
+  it('sorts a list again in both directions, and a copy of it alike', () => {
+    const copy = list.slice();
+    for (const key of [
+      SORT_KEYS.OLDEST_TO_NEWEST,
+      SORT_KEYS.NEWEST_TO_OLDEST,
+    ]) {
+      const first = ids(sortRequests(list, key));
+      expect(ids(sortRequests(list, key))).toEqual(first);
+      expect(ids(sortRequests(copy, key))).toEqual(first);
+    }
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('returns an empty list for an empty one', () => {
+    expect(sortRequests([], SORT_KEYS.OLDEST_TO_NEWEST)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { indexOf } from './cardIndex';
 import { stableOrder } from './radixSort';
 import type { ListingCard, PurchaseRequest } from './listing';
+import type { RecordIndex } from './recordIndex';
 import { requestIndexOf } from './requestIndex';
 
 export const SORT_KEYS = {
@@ -41,13 +42,13 @@ export function sortListingCards(
   const index = indexOf(cards);
   switch (key) {
     case SORT_KEYS.OLDEST_TO_NEWEST:
-      return stableSort(index.cards, index.changedOnKeys(), false);
+      return sortedBy(index, 'changedOn', () => index.changedOnKeys(), false);
     case SORT_KEYS.PRICE_LOW_TO_HIGH:
-      return stableSort(index.cards, index.sortingPriceKeys(), false);
+      return sortedBy(index, 'price', () => index.sortingPriceKeys(), false);
     case SORT_KEYS.PRICE_HIGH_TO_LOW:
-      return stableSort(index.cards, index.sortingPriceKeys(), true);
+      return sortedBy(index, 'price', () => index.sortingPriceKeys(), true);
     default:
-      return stableSort(index.cards, index.changedOnKeys(), true);
+      return sortedBy(index, 'changedOn', () => index.changedOnKeys(), true);
   }
 }
 
@@ -60,22 +61,29 @@ export function sortRequests(
   key: string,
 ): PurchaseRequest[] {
   const index = requestIndexOf(requests);
-  return stableSort(
-    index.records,
-    index.createdOnKeys(),
+  return sortedBy(
+    index,
+    'createdOn',
+    () => index.createdOnKeys(),
     key !== SORT_KEYS.OLDEST_TO_NEWEST,
   );
 }
 
-function stableSort<T>(
-  records: readonly T[],
-  keys: Float64Array,
+/** The order of a list is kept with its index: a sort sheet goes back and forth. */
+function sortedBy<T>(
+  index: RecordIndex<T>,
+  name: string,
+  keys: () => Float64Array,
   descending: boolean,
 ): T[] {
-  const order = stableOrder(keys, descending);
-  const result: T[] = new Array(order.length);
-  for (let k = 0; k < order.length; k++) {
-    result[k] = records[order[k] ?? 0] as T;
+  const order = index.order(`${name} ${descending}`, () =>
+    stableOrder(keys(), descending),
+  );
+  const records = index.records;
+  const n = order.length;
+  const result: T[] = new Array(n);
+  for (let k = 0; k < n; k++) {
+    result[k] = records[order[k] as number] as T;
   }
   return result;
 }

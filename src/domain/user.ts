@@ -5,6 +5,12 @@
 // server sent, but a field of the wrong type becomes its empty value, so a
 // name that is an object can never reach the screen.
 import { readOption } from './options';
+import {
+  filledText as textOf,
+  isRecord,
+  numberOrNull,
+  textOr as readText,
+} from './serverFields';
 import type { OptionRecord, User } from './types';
 
 const TEXT_FIELDS = [
@@ -23,11 +29,7 @@ const TEXT_FIELDS = [
 
 const RECORD_FIELDS = ['userType', 'country', 'city', 'seller'] as const;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isId = (value: unknown): value is number => numberOrNull(value) !== null;
 
 /**
  * The user record of a signed-in session, or null when `value` is not one.
@@ -74,9 +76,6 @@ export const NO_SESSION_TOAST: SignInToast = {
   text2: NO_SESSION,
 };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /**
  * What a sign-in reply (`authenticate`) means. `success` false is a refusal
  * whatever else it holds; a reply that carries no session is one too, and
@@ -114,11 +113,6 @@ const REPLY_TEXT_FIELDS = [
 
 const FLAG_FIELDS = ['isEmailVerified', 'isPhoneVerified'] as const;
 
-const readText = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const readFlag = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 const readPlace = (value: unknown): OptionRecord | null =>
   readOption(value) ?? null;
 
@@ -149,7 +143,7 @@ export function readUserFields(value: unknown): Partial<User> {
   }
   for (const field of FLAG_FIELDS) {
     if (field in value) {
-      user[field] = readFlag(value[field]);
+      user[field] = numberOrNull(value[field]);
     }
   }
   if ('profilePicture' in value) {
@@ -174,14 +168,24 @@ export function readUserFields(value: unknown): Partial<User> {
   }
   // Who the user is and how they sign in are only taken when usable: an
   // empty id or token would sign every later call out.
-  if (typeof value.id === 'number' && Number.isFinite(value.id)) {
+  if (isId(value.id)) {
     user.id = value.id;
   }
-  if (typeof value.jwtToken === 'string' && value.jwtToken !== '') {
-    user.jwtToken = value.jwtToken;
+  const jwtToken = textOf(value.jwtToken);
+  if (jwtToken !== undefined) {
+    user.jwtToken = jwtToken;
   }
   return user;
 }
+
+/**
+ * The new account as the registration reply sends it: the fields the app
+ * knows read into their types, the others kept as they came, since the
+ * verified account is stored whole (`readUser`). No record reads as an
+ * empty one.
+ */
+export const readNewAccount = (data: unknown): Partial<User> =>
+  isRecord(data) ? { ...data, ...readUserFields(data) } : {};
 
 /**
  * The stored user after a profile reply: the reply's record over the stored

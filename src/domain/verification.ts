@@ -2,6 +2,7 @@
 // code is, what a changed phone number or e-mail address must look like, and
 // the user record that a finished verification stores.
 import { isValidEmail } from './email';
+import { filledText, textOr } from './serverFields';
 
 export const CODE_LENGTH = 6;
 
@@ -38,7 +39,7 @@ export function stepTarget(
   step: VerificationStep,
 ): string {
   const value = step === PHONE_STEP ? user.mobileNo : user.email;
-  return typeof value === 'string' ? value : '';
+  return textOr(value);
 }
 
 export const isCompleteCode = (code: string): boolean =>
@@ -99,10 +100,10 @@ export function verificationFailureText(reply: {
   message?: unknown;
   error?: unknown;
 }): Required<ToastText> {
-  const message = typeof reply.message === 'string' ? reply.message : '';
-  const error = typeof reply.error === 'string' ? reply.error : '';
   return {
-    text1: message || 'Verification failed',
-    text2: error || 'An error occurred during verification. Please try again.',
+    text1: filledText(reply.message) ?? 'Verification failed',
+    text2:
+      filledText(reply.error) ??
+      'An error occurred during verification. Please try again.',
   };
 }

@@ -13,6 +13,7 @@ import {
   getPanelTypeOptions,
   getRegionOptions,
 } from '../services/api';
+import type { OptionRecord } from '../domain/types';
 import type { OptionLoads } from './useOptionLists';
 import type { ServerRequest } from './useServerCall';
 
@@ -27,7 +28,7 @@ const OPTION_REQUESTS = {
   moduleTypes: token => getAllModuleTypes(token),
   availability: token => getAvailabilityOptions(token),
   panelConditions: token => getPanelTypeOptions(token),
-} satisfies Record<string, ServerRequest>;
+} satisfies Record<string, ServerRequest<OptionRecord[]>>;
 
 export type OptionListName = keyof typeof OPTION_REQUESTS;
 

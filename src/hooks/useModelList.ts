@@ -4,8 +4,7 @@
 // model of one brand is never offered after another brand's list came in.
 // A failed load leaves the list as it was.
 import { useCallback, useState } from 'react';
-import { withValues } from '../domain/options';
-import type { OptionRecord } from '../domain/types';
+import type { OptionRecord, SuccessReply } from '../domain/types';
 import type { Id } from '../services/api';
 import { getModelBasedOnBrand } from '../services/api';
 import type { CallResult, ServerCall } from './useServerCall';
@@ -15,7 +14,9 @@ const MODELS = 'models';
 export type ModelList = {
   models: OptionRecord[];
   /** Loads the brand's models under the loader; they replace the list. */
-  loadModels: (brandId: Id) => Promise<CallResult<OptionRecord[]>>;
+  loadModels: (
+    brandId: Id,
+  ) => Promise<CallResult<SuccessReply<OptionRecord[]>>>;
   /** Empties the list; a reply still under way is dropped. */
   clearModels: () => void;
   /** Drops a reply still under way and leaves the list as it is. */
@@ -29,10 +30,9 @@ export function useModelList(call: ServerCall): ModelList {
     async (brandId: Id) => {
       const result = await call(token => getModelBasedOnBrand(token, brandId), {
         kind: MODELS,
-        read: reply => withValues(reply.data),
       });
       if (result.ok) {
-        setModels(result.data);
+        setModels(result.data.data ?? []);
       }
       return result;
     },

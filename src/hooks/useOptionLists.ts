@@ -3,8 +3,7 @@
 // shown and leaves its list and every later one empty, so the form never
 // offers a half-judged set.
 import { useEffect, useRef, useState } from 'react';
-import { withValues } from '../domain/options';
-import type { OptionRecord } from '../domain/types';
+import type { OptionRecord, SuccessReply } from '../domain/types';
 import {
   showFailureToast,
   type CallResult,
@@ -13,7 +12,7 @@ import {
 } from './useServerCall';
 
 export type OptionLoads<K extends string> = ReadonlyArray<
-  readonly [K, ServerRequest]
+  readonly [K, ServerRequest<OptionRecord[]>]
 >;
 
 export type OptionListsState<K extends string> = {
@@ -57,18 +56,12 @@ export function useOptionLists<K extends string>(
     const loader = first.current.options.loader ?? true;
     async function getLists() {
       const replies = await Promise.all(
-        all.map(([, request]) =>
-          send(request, {
-            toast: 'none',
-            loader,
-            read: reply => withValues(reply.data),
-          }),
-        ),
+        all.map(([, request]) => send(request, { toast: 'none', loader })),
       );
       if (!live) {
         return;
       }
-      const byName = new Map<K, CallResult<OptionRecord[]>>();
+      const byName = new Map<K, CallResult<SuccessReply<OptionRecord[]>>>();
       all.forEach(([name], index) => {
         const result = replies[index];
         if (result) {
@@ -88,7 +81,7 @@ export function useOptionLists<K extends string>(
           }
           break;
         }
-        lists[name] = result.data;
+        lists[name] = result.data.data ?? [];
         taken.push(name);
       }
       setState({ lists, loaded: true, taken });

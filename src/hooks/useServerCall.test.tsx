@@ -11,20 +11,18 @@ import { useServerCall, type CallOptions } from './useServerCall';
 const USER = { id: 7, jwtToken: 'tok-7', fullName: 'Ada' } as User;
 
 let server: ApiServer;
-let options: CallOptions<number> = {};
-
-const countRows = (reply: { data?: unknown }) =>
-  Array.isArray(reply.data) ? reply.data.length : -1;
+let options: CallOptions = {};
 
 function CallProbe() {
   const call = useServerCall();
   const [results, setResults] = useState<string[]>([]);
   async function load(label: string) {
-    const result = await call(token => getProducts(token), {
-      ...options,
-      read: countRows,
-    });
-    setResults(shown => [...shown, `${label}:${JSON.stringify(result)}`]);
+    const result = await call(token => getProducts(token), options);
+    // The cards the endpoint read, counted.
+    const seen = result.ok
+      ? { ok: true, data: result.data.data?.length ?? -1 }
+      : result;
+    setResults(shown => [...shown, `${label}:${JSON.stringify(seen)}`]);
   }
   return (
     <View>
@@ -89,7 +87,10 @@ describe('a call from a screen', () => {
     await fireEvent.press(screen.getByText('load first'));
     await waitFor(() => expect(Store.getState().loader).toBe(true));
 
-    await replies.release(0, 200, { success: true, data: [1, 2, 3] });
+    await replies.release(0, 200, {
+      success: true,
+      data: [{}, 'not a listing', {}, {}],
+    });
 
     expect(await screen.findByText('first:{"ok":true,"data":3}')).toBeTruthy();
     expect(Store.getState().loader).toBe(false);
@@ -187,7 +188,7 @@ describe('calls of one kind', () => {
     await fireEvent.press(screen.getByText('load first'));
     await fireEvent.press(screen.getByText('load second'));
 
-    await replies.release(1, 200, { success: true, data: [1] });
+    await replies.release(1, 200, { success: true, data: [{}] });
     await replies.release(0, 400, { message: 'Stale failure' });
 
     expect(
@@ -203,8 +204,8 @@ describe('calls of one kind', () => {
     await open();
     await fireEvent.press(screen.getByText('load first'));
     await fireEvent.press(screen.getByText('load second'));
-    await replies.release(1, 200, { success: true, data: [1] });
-    await replies.release(0, 200, { success: true, data: [1, 2] });
+    await replies.release(1, 200, { success: true, data: [{}] });
+    await replies.release(0, 200, { success: true, data: [{}, {}] });
     expect(await screen.findByText('first:{"ok":true,"data":2}')).toBeTruthy();
     expect(screen.getByText('second:{"ok":true,"data":1}')).toBeTruthy();
   });

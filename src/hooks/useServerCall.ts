@@ -13,9 +13,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 /** Which texts of a failure the toast shows, if any. */
 export type FailureToast = 'message and error' | 'message' | 'none';
 
-export type CallOptions<T> = {
-  /** Reads the success reply into the record the screen uses. */
-  read?: (reply: SuccessReply) => T;
+export type CallOptions = {
   /**
    * Calls of one kind overtake each other: only the reply of the latest is
    * taken, an earlier one ends as `overtaken` without toast or sign-out.
@@ -34,19 +32,21 @@ export type CallResult<T> =
   | { ok: false; reason: 'failed'; failure: FailureReply }
   | { ok: false; reason: 'overtaken' };
 
-/** A request given the signed-in user's token ('' when nobody is). */
-export type ServerRequest = (token: string) => Promise<ApiReply>;
+/**
+ * A request given the signed-in user's token ('' when nobody is). `T` is
+ * the record its endpoint reads the reply's `data` into.
+ */
+export type ServerRequest<T = unknown> = (
+  token: string,
+) => Promise<ApiReply<T>>;
 
 export type ServerCall = {
   /** Marks every call of `kind` still under way as overtaken. */
   overtake: (kind: string) => void;
-  (request: ServerRequest, options?: CallOptions<SuccessReply>): Promise<
-    CallResult<SuccessReply>
+  /** The reply as its endpoint read it, or why there is none. */
+  <T>(request: ServerRequest<T>, options?: CallOptions): Promise<
+    CallResult<SuccessReply<T>>
   >;
-  <T>(
-    request: ServerRequest,
-    options: CallOptions<T> & { read: (reply: SuccessReply) => T },
-  ): Promise<CallResult<T>>;
 };
 
 /**
@@ -97,9 +97,9 @@ export function useServerCall(): ServerCall {
 
   const call = useCallback(
     async <T>(
-      request: ServerRequest,
-      options: CallOptions<T> = {},
-    ): Promise<CallResult<T>> => {
+      request: ServerRequest<T>,
+      options: CallOptions = {},
+    ): Promise<CallResult<SuccessReply<T>>> => {
       const { kind, loader = true } = options;
       const ticket =
         kind === undefined ? 0 : (latest.current.get(kind) ?? 0) + 1;
@@ -110,7 +110,7 @@ export function useServerCall(): ServerCall {
         running.current += 1;
         dispatch(setLoader(true));
       }
-      let reply: ApiReply;
+      let reply: ApiReply<T>;
       try {
         reply = await request(tokenRef.current);
       } finally {
@@ -135,8 +135,7 @@ export function useServerCall(): ServerCall {
         }
         return { ok: false, reason: 'failed', failure };
       }
-      const data = options.read ? options.read(reply) : (reply as unknown as T);
-      return { ok: true, data };
+      return { ok: true, data: reply };
     },
     [dispatch],
   );

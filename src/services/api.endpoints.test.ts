@@ -1,7 +1,17 @@
 // Every endpoint function against a local server: its method, path, bearer
-// header, body and query, and that it resolves to the server's reply.
+// header, body and query, and that it resolves to the server's reply with
+// its `data` read into the record the screens use.
 import { File } from 'node:buffer';
 import { startApiServer, type ApiServer } from '../../jest/apiServer';
+import { historyItem, listingItem, purchaseRequest } from '../../jest/records';
+import { readCatalogueItems } from '../domain/catalogue';
+import { readConversations } from '../domain/chatConversations';
+import { readHistory } from '../domain/chatMessages';
+import { transformItemsHelper } from '../domain/listingCard';
+import { withValues } from '../domain/options';
+import { readPurchaseRequests } from '../domain/purchaseRequest';
+import { filledText, isRecord } from '../domain/serverFields';
+import { readNewAccount, readUserFields } from '../domain/user';
 import * as api from './api';
 
 const TOKEN = 'eyJhbGciOi.token-of-the-user';
@@ -15,7 +25,27 @@ type Row = {
   json?: unknown;
   query?: Record<string, string>;
   multipart?: boolean;
+  /** The reader of `data` the endpoint pairs with; none leaves the reply as it came. */
+  reads?: (data: unknown) => unknown;
 };
+
+type Reader = NonNullable<Row['reads']>;
+// A list reader: no list is no `data`.
+const rows =
+  (read: (list: unknown[]) => unknown): Reader =>
+  data =>
+    Array.isArray(data) ? read(data) : undefined;
+const options = rows(withValues);
+
+/** What an endpoint resolves to for a 2xx `body`. */
+function readReply(body: Record<string, unknown>, reads: Row['reads']) {
+  if (!reads) {
+    return body;
+  }
+  const { data, ...rest } = body;
+  const record = reads(data);
+  return record === undefined ? rest : { ...rest, data: record };
+}
 
 const registration = { fullName: 'Ada', email: 'ada@example.com' };
 const profile = { fullName: 'Ada L.', street: 'Main 1' };
@@ -41,25 +71,28 @@ type TokenOnly = {
     : never;
 }[keyof typeof api];
 
-const tokenOnly: Array<[TokenOnly, string]> = [
-  ['getRegionOptions', 'country/regions/all'],
-  ['getProducts', 'item/all'],
-  ['getSellerListedProducts', 'item/seller/all'],
-  ['getBrands', 'item/brand/all'],
-  ['getCellTypes', 'item/cell-types/all'],
-  ['getAllColors', 'item/colors/all'],
-  ['getAllIncoterms', 'item/incoterms/all'],
-  ['getAllModuleTypes', 'item/module-types/all'],
-  ['getAvailabilityOptions', 'item/availability-from/all'],
-  ['getCurrencyOptions', 'item/currency-types/all'],
-  ['getMOQOptions', 'item/moq/all'],
-  ['getPanelTypeOptions', 'item/panel-condition/all'],
-  ['getAllPowerRanges', 'item/power-ranges/all'],
-  ['getPriceTypeOptions', 'item/pricing-type/all'],
-  ['getAllOrderTypes', 'item/request/order-types/all'],
-  ['getRequestedProductsBuyers', 'item/request/user/all'],
-  ['getRequestedProductsSeller', 'item/request/seller/all'],
-  ['getChats', 'chat/conversations'],
+const listings = rows(transformItemsHelper);
+const requests = rows(readPurchaseRequests);
+
+const tokenOnly: Array<[TokenOnly, string, Reader]> = [
+  ['getRegionOptions', 'country/regions/all', options],
+  ['getProducts', 'item/all', listings],
+  ['getSellerListedProducts', 'item/seller/all', listings],
+  ['getBrands', 'item/brand/all', options],
+  ['getCellTypes', 'item/cell-types/all', options],
+  ['getAllColors', 'item/colors/all', options],
+  ['getAllIncoterms', 'item/incoterms/all', options],
+  ['getAllModuleTypes', 'item/module-types/all', options],
+  ['getAvailabilityOptions', 'item/availability-from/all', options],
+  ['getCurrencyOptions', 'item/currency-types/all', options],
+  ['getMOQOptions', 'item/moq/all', options],
+  ['getPanelTypeOptions', 'item/panel-condition/all', options],
+  ['getAllPowerRanges', 'item/power-ranges/all', options],
+  ['getPriceTypeOptions', 'item/pricing-type/all', options],
+  ['getAllOrderTypes', 'item/request/order-types/all', options],
+  ['getRequestedProductsBuyers', 'item/request/user/all', requests],
+  ['getRequestedProductsSeller', 'item/request/seller/all', requests],
+  ['getChats', 'chat/conversations', rows(readConversations)],
 ];
 
 const t = TOKEN;
@@ -83,6 +116,7 @@ const table: Row[] = [
     path: 'user/create',
     bearer: false,
     json: registration,
+    reads: readNewAccount,
   },
   {
     name: 'getVerifyOtp',
@@ -131,6 +165,7 @@ const table: Row[] = [
     method: 'GET',
     path: 'country/all',
     bearer: false,
+    reads: options,
   },
   {
     name: 'getCities',
@@ -138,6 +173,7 @@ const table: Row[] = [
     method: 'GET',
     path: 'city/all',
     bearer: false,
+    reads: options,
   },
   {
     name: 'getCitiesByCountry',
@@ -145,6 +181,7 @@ const table: Row[] = [
     method: 'GET',
     path: 'city/12',
     bearer: false,
+    reads: options,
   },
   {
     name: 'updateUser',
@@ -153,6 +190,7 @@ const table: Row[] = [
     path: 'user/update',
     bearer: true,
     json: profile,
+    reads: data => (isRecord(data) ? readUserFields(data) : undefined),
   },
   {
     name: 'uploadUserProfilePhoto',
@@ -161,6 +199,7 @@ const table: Row[] = [
     path: 'user/profile-picture/upload',
     bearer: true,
     multipart: true,
+    reads: filledText,
   },
   {
     name: 'updateEmailNumber',
@@ -176,6 +215,7 @@ const table: Row[] = [
     method: 'GET',
     path: 'user/77',
     bearer: true,
+    reads: readUserFields,
   },
   {
     name: 'switchUserRole',
@@ -216,6 +256,7 @@ const table: Row[] = [
     path: 'item/filter',
     bearer: true,
     json: lookup,
+    reads: rows(readCatalogueItems),
   },
   {
     name: 'getModelBasedOnBrand',
@@ -223,6 +264,7 @@ const table: Row[] = [
     method: 'GET',
     path: 'item/model/3',
     bearer: true,
+    reads: options,
   },
   {
     name: 'requestProductSave',
@@ -255,17 +297,22 @@ const table: Row[] = [
     path: 'chat/history',
     bearer: true,
     query: { partnerId: '42' },
+    reads: rows(readHistory),
   },
   ...tokenOnly.map(
-    ([name, path]): Row => ({
+    ([name, path, reads]): Row => ({
       name,
       call: () => api[name](t),
       method: 'GET',
       path,
       bearer: true,
+      reads,
     }),
   ),
 ];
+
+// A row any reader takes: a chat message needs a time it can compare.
+const createdOn = '2024-05-10T10:00:00Z';
 
 const CONNECT_FAILURE = {
   success: false,
@@ -307,11 +354,11 @@ describe('with the server answering', () => {
 
   it.each(table)(
     '$name sends $method $path (bearer: $bearer)',
-    async ({ call, method, path, bearer, json, query, multipart }) => {
-      const body = { success: true, data: [{ id: 1, label: path }] };
+    async ({ call, method, path, bearer, json, query, multipart, reads }) => {
+      const body = { success: true, data: [{ id: 1, label: path, createdOn }] };
       server.reply(method, path, 200, body);
 
-      await expect(call()).resolves.toEqual(body);
+      await expect(call()).resolves.toEqual(readReply(body, reads));
 
       expect(server.requests).toHaveLength(1);
       const sent = server.requests[0]!;
@@ -422,11 +469,14 @@ describe('a write the server does not confirm', () => {
   });
 
   it.each(readRows)(
-    '$name hands a record back as it came, with or without success',
-    async ({ call, method, path }) => {
-      const body = { message: 'Fine', data: [{ id: 1, label: 'One' }] };
+    '$name hands a record back read, with or without success',
+    async ({ call, method, path, reads }) => {
+      const body = {
+        message: 'Fine',
+        data: [{ id: 1, label: 'One', createdOn }],
+      };
       server.reply(method, path, 200, body);
-      await expect(call()).resolves.toStrictEqual(body);
+      await expect(call()).resolves.toStrictEqual(readReply(body, reads));
     },
   );
 });
@@ -480,4 +530,217 @@ describe('without a server', () => {
       expect(reply).not.toHaveProperty('status');
     },
   );
+});
+
+// What the screens get: each endpoint's rows read, a hostile row left out
+// or emptied, the good rows kept.
+describe('the records the endpoints read', () => {
+  let server: ApiServer;
+  beforeEach(async () => {
+    server = await startApiServer();
+  });
+  afterEach(() => server.close());
+
+  const serve = (method: 'GET' | 'POST', path: string, data: unknown) =>
+    server.reply(method, path, 200, { success: true, data });
+
+  it('reads an option list into pickable options', async () => {
+    serve('GET', 'item/brand/all', [
+      { id: 3, label: 'LONGi' },
+      'not a row',
+      { id: { deep: 1 }, label: 'no id' },
+      { id: '4', label: { text: 'Trina' } },
+    ]);
+    await expect(api.getBrands(t)).resolves.toStrictEqual({
+      success: true,
+      data: [
+        { id: 3, label: 'LONGi', value: 'LONGi' },
+        { id: 4, label: '', value: '' },
+      ],
+    });
+  });
+
+  it('reads the seller listings into cards, leaving out a row that is no record', async () => {
+    serve('GET', 'item/seller/all', [
+      listingItem(),
+      null,
+      listingItem({
+        sellerItems: { item: { label: { text: 'Hi-MO' } as never } },
+      }),
+    ]);
+    const reply = await api.getSellerListedProducts(t);
+    expect(reply.success).toBe(true);
+    const cards = reply.success === false ? [] : reply.data ?? [];
+    expect(cards).toHaveLength(2);
+    expect(cards[0]).toMatchObject({ itemId: 11, shop: 'Sun Trade GmbH' });
+    expect(typeof cards[0]?.title).toBe('string');
+    expect(cards[0]?.title).not.toBe('');
+    expect(typeof cards[1]?.title).toBe('string');
+    expect(cards[1]?.title).not.toContain('[object');
+  });
+
+  it.each([
+    ['no data', {}],
+    ['data that is not a list', { data: { rows: [listingItem()] } }],
+  ])('leaves the listings out for a reply with %s', async (_, extra) => {
+    server.reply('GET', 'item/seller/all', 200, { success: true, ...extra });
+    await expect(api.getSellerListedProducts(t)).resolves.toStrictEqual({
+      success: true,
+    });
+  });
+
+  it('keeps an empty list of listings as an empty list', async () => {
+    serve('GET', 'item/all', []);
+    await expect(api.getProducts(t)).resolves.toStrictEqual({
+      success: true,
+      data: [],
+    });
+  });
+
+  it('reads purchase requests, a field of the wrong type as absent', async () => {
+    serve('GET', 'item/request/seller/all', [
+      purchaseRequest({ id: 501 }),
+      7,
+      { ...purchaseRequest({ id: 502 }), quantity: 'many', description: {} },
+    ]);
+    const reply = await api.getRequestedProductsSeller(t);
+    const read = reply.success === false ? [] : reply.data ?? [];
+    expect(read.map(need => need.id)).toEqual([501, 502]);
+    expect(read[0]).toMatchObject({ quantity: 500, brandName: '' });
+    expect(read[1]).toMatchObject({ quantity: null, description: '' });
+  });
+
+  it('reads the catalogue lookup into matches', async () => {
+    serve('POST', 'item/filter', [
+      { id: 5, power: 410, pdfUrl: 'sheet.pdf', model: { label: 'M1' } },
+      'x',
+      { id: 'five', power: {}, pdfUrl: '', model: { label: 9 } },
+    ]);
+    await expect(api.getFilteredItem(t, lookup)).resolves.toStrictEqual({
+      success: true,
+      data: [
+        { id: 5, power: 410, pdfUrl: 'sheet.pdf', model: { label: 'M1' } },
+        { id: null, power: null, pdfUrl: null, model: { label: '' } },
+      ],
+    });
+  });
+
+  it('reads the conversation list into rows', async () => {
+    serve('GET', 'chat/conversations', [
+      { userId: 3, fullName: 'Ilse', createdOn: 5, unreadMessagesCount: 2 },
+      [],
+      { userId: {}, fullName: 7, unreadMessagesCount: 'many', user: 'x' },
+    ]);
+    await expect(api.getChats(t)).resolves.toStrictEqual({
+      success: true,
+      data: [
+        {
+          userId: 3,
+          fullName: 'Ilse',
+          profilePicture: undefined,
+          createdOn: 5,
+          unreadMessagesCount: 2,
+          user: null,
+        },
+        {
+          userId: undefined,
+          fullName: '',
+          profilePicture: undefined,
+          createdOn: undefined,
+          unreadMessagesCount: 0,
+          user: null,
+        },
+      ],
+    });
+  });
+
+  it('reads the history newest first, a sender without a picture without avatar', async () => {
+    serve('GET', 'chat/history', [
+      historyItem({ id: 1, createdOn: '2024-05-10T10:00:00Z' }),
+      'not a message',
+      {
+        id: 2,
+        text: { bold: 'Hi' },
+        createdOn: '2024-05-11T10:00:00Z',
+        sender: { id: 9, fullName: 'Ana', profilePicture: '' },
+      },
+    ]);
+    await expect(api.getChatHistory(t, 3)).resolves.toStrictEqual({
+      success: true,
+      data: [
+        {
+          _id: 2,
+          text: '',
+          createdAt: new Date('2024-05-11T10:00:00Z'),
+          user: { _id: '9', name: 'Ana', avatar: undefined },
+        },
+        {
+          _id: 1,
+          text: 'Hello',
+          createdAt: new Date('2024-05-10T10:00:00Z'),
+          user: {
+            _id: '3',
+            name: 'Ilse Varga',
+            avatar: 'https://pics.example.com/ilse.png',
+          },
+        },
+      ],
+    });
+  });
+
+  it("reads another user's record into its fields, unknown ones left behind", async () => {
+    serve('GET', 'user/77', {
+      fullName: 'Ada',
+      email: { address: 'ada@example.com' },
+      isEmailVerified: 1,
+      jwtToken: '',
+      role: 'admin',
+    });
+    await expect(api.getUserDetail(t, 77)).resolves.toStrictEqual({
+      success: true,
+      data: { fullName: 'Ada', email: '', isEmailVerified: 1 },
+    });
+  });
+
+  it.each([
+    [
+      'a user record',
+      { fullName: 'Ada', city: 'x' },
+      { fullName: 'Ada', city: null },
+    ],
+    ['no record', 'saved', undefined],
+  ])('reads a profile save that sends %s', async (_, data, read) => {
+    serve('POST', 'user/update', data);
+    await expect(api.updateUser(t, profile)).resolves.toStrictEqual(
+      read === undefined ? { success: true } : { success: true, data: read },
+    );
+  });
+
+  it.each([
+    ['an address', 'https://img.example/me.jpg', 'https://img.example/me.jpg'],
+    ['an empty text', '', undefined],
+    ['a record', { url: 'https://img.example/me.jpg' }, undefined],
+  ])('reads an upload reply naming %s', async (_, data, read) => {
+    serve('POST', 'user/profile-picture/upload', data);
+    await expect(
+      api.uploadUserProfilePhoto(t, photoForm()),
+    ).resolves.toStrictEqual(
+      read === undefined ? { success: true } : { success: true, data: read },
+    );
+  });
+
+  it.each([
+    [
+      'reads the new account, keeping the fields it does not know',
+      { id: 4, jwtToken: 'tok', email: { at: 'x' }, extra: 1 },
+      { id: 4, jwtToken: 'tok', email: '', extra: 1 },
+    ],
+    ['reads no record as an empty one', 'created', {}],
+  ])('%s', async (_, data, read) => {
+    serve('POST', 'user/create', data);
+    await expect(api.postUser(registration)).resolves.toStrictEqual({
+      success: true,
+      data: read,
+    });
+  });
 });

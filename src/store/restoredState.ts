@@ -6,6 +6,7 @@
 // restored. A new persisted slice needs its line in `slices`.
 import { rootReducer, type AppState } from './reducers';
 import { readHeldMessages } from '../domain/heldMessages';
+import { isRecord } from '../domain/serverFields';
 import { readUser } from '../domain/user';
 
 /** Slices that live only as long as the app runs. */
@@ -30,9 +31,6 @@ const slices: { [K in PersistedSlice]: SliceReader<K> } = {
 };
 
 const defaults = rootReducer(undefined, { type: '@@restore/defaults' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The restored state: the persisted slices that were stored, each checked,

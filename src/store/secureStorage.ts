@@ -2,6 +2,7 @@
 // of plain storage: the token goes to the keychain, everything else to the
 // key-value store, and a read puts the two back together.
 import type { Storage } from 'redux-persist';
+import { isRecord } from '../domain/serverFields';
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
@@ -29,9 +30,6 @@ function readWithin<T>(read: Promise<T>, ms: number) {
 }
 
 type Snapshot = Record<string, unknown> & { user?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function createSecureStateStorage(
   store: KeyValueStore,

@@ -21,7 +21,6 @@ import {
   matchingCities,
   withBusinessDetails,
 } from '../../domain/registration';
-import { withValues } from '../../domain/options';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -52,11 +51,13 @@ export default function BusinessInformation({ navigation, route }: Props) {
     if (countryId === undefined) {
       return;
     }
-    const result = await call(() => getCitiesByCountry(countryId), {
-      read: reply => withValues(reply.data),
-    });
+    const result = await call(() => getCitiesByCountry(countryId));
     if (result.ok) {
-      dispatch({ type: 'citiesArrived', cities: result.data, countryId });
+      dispatch({
+        type: 'citiesArrived',
+        cities: result.data.data ?? [],
+        countryId,
+      });
     }
   }
 

@@ -14,7 +14,6 @@ import {
   matchingCountries,
   type CountryChoice,
 } from '../../domain/countries';
-import { withValues } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -39,14 +38,12 @@ export default function SelectCountry({ navigation, route }: Props) {
 
   async function getData() {
     setLoading(true);
-    const result = await call(() => getCountries(), {
-      read: reply => withValues(reply.data),
-    });
+    const result = await call(() => getCountries());
     // After a failure the picker stays hidden; only going back remains.
     if (!result.ok) {
       return;
     }
-    setCountries(result.data);
+    setCountries(result.data.data ?? []);
     setLoading(false);
   }
 

@@ -25,7 +25,7 @@ import {
   mergeMessages,
   partnerMessage,
   prependMessage,
-  transformMessages,
+  withAvatars,
   withReference,
   type ChatPartner,
   type DisplayedMessage,
@@ -136,11 +136,12 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
       const partnerId = who.id;
       const result = await call(() => getChatHistory(token, partnerId), {
         kind: HISTORY,
-        read: reply =>
-          transformMessages(reply.data, Images.PROFILE_PLACEHOLDER),
       });
       if (open && result.ok) {
-        const history = result.data;
+        const history = withAvatars(
+          result.data.data ?? [],
+          Images.PROFILE_PLACEHOLDER,
+        );
         update(list => mergeMessages(list, history));
       }
     }

@@ -14,7 +14,6 @@ import { EmptyScreen, Header } from '../../components';
 import { formatDate } from '../../domain/chatDates';
 import {
   clearUnread,
-  readConversations,
   type ConversationRow,
 } from '../../domain/chatConversations';
 import { useServerCall } from '../../hooks/useServerCall';
@@ -41,10 +40,9 @@ export default function MessageScreen({ navigation }: Props) {
       }
       const result = await call(given => getChats(given), {
         kind: CONVERSATIONS,
-        read: reply => readConversations(reply.data),
       });
       if (result.ok) {
-        setChats(result.data);
+        setChats(result.data.data ?? []);
       }
     }
     getData();

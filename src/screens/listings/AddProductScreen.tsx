@@ -9,7 +9,7 @@ import { Images } from '../../assets';
 import CustomHeader from '../../components/CustomHeader';
 import { Filters } from '../../components/Filters';
 import { addRequestBody } from '../../domain/addRequest';
-import { lookupBody, readCatalogueItems } from '../../domain/catalogue';
+import { lookupBody } from '../../domain/catalogue';
 import type { FilterRecord } from '../../domain/listing';
 import type { OptionRecord } from '../../domain/types';
 import { type ServerCall, useServerCall } from '../../hooks/useServerCall';
@@ -30,16 +30,15 @@ export default function AddProductScreen({ navigation }: Props) {
   const call = useServerCall();
 
   async function findCatalogueItem(brand: OptionRecord, model: OptionRecord) {
-    const result = await call(
-      token => getFilteredItem(token, lookupBody(brand, model)),
-      { read: reply => readCatalogueItems(reply.data) },
+    const result = await call(token =>
+      getFilteredItem(token, lookupBody(brand, model)),
     );
     if (!result.ok) {
       return;
     }
     // Further matches are ignored: one brand and model name one item. An
     // item without an id names nothing the listing could be saved under.
-    const item = result.data[0];
+    const item = result.data.data?.[0];
     if (!item || item.id === null) {
       Toast.show({ type: 'error', text1: NO_MATCH });
       return;

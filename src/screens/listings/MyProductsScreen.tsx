@@ -7,6 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type ListRenderItemInfo,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -23,7 +24,6 @@ import type {
   FilterRecord,
   ListingCard,
 } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
 import { searchByTitle } from '../../domain/search';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
@@ -57,16 +57,15 @@ export default function MyProductsScreen({ navigation }: Props) {
   const getSellerProducts = useCallback(async () => {
     const result = await call(token => getSellerListedProducts(token), {
       kind: 'listings',
-      read: reply =>
-        Array.isArray(reply.data) ? transformItemsHelper(reply.data) : null,
     });
     // A failure keeps the cards shown, with its toast; so does a reply
     // without a list.
-    if (!result.ok || result.data === null) {
+    const cards = result.ok ? result.data.data : undefined;
+    if (cards === undefined) {
       return;
     }
-    setAllCards(result.data);
-    setShownCards(searchByTitle(result.data, searchText.current));
+    setAllCards(cards);
+    setShownCards(searchByTitle(cards, searchText.current));
     setLoaded(true);
   }, [call]);
 
@@ -74,6 +73,30 @@ export default function MyProductsScreen({ navigation }: Props) {
     useCallback(() => {
       getSellerProducts();
     }, [getSellerProducts]),
+  );
+
+  const openCard = useCallback(
+    (card: ListingCard) =>
+      navigation.navigate('ProductDetailScreen', {
+        product: card,
+        fromSeller: true,
+        fromMyProducts: true,
+      }),
+    [navigation],
+  );
+
+  // One function for every row, so the memoised cards skip the screen's
+  // other changes (the filter sheet opening, a search typed).
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<ListingCard>) => (
+      <ProductCard
+        item={item}
+        isSeller={isSeller}
+        fromMyProducts
+        onPress={openCard}
+      />
+    ),
+    [isSeller, openCard],
   );
 
   function handleSearch(text: string) {
@@ -136,20 +159,7 @@ export default function MyProductsScreen({ navigation }: Props) {
           ListEmptyComponent={
             loaded ? renderEmptyList('You haven’t listed any items') : null
           }
-          renderItem={({ item }) => (
-            <ProductCard
-              item={item}
-              isSeller={isSeller}
-              fromMyProducts
-              onPress={() =>
-                navigation.navigate('ProductDetailScreen', {
-                  product: item,
-                  fromSeller: true,
-                  fromMyProducts: true,
-                })
-              }
-            />
-          )}
+          renderItem={renderCard}
         />
       </BehindSheet>
       {isFilterOpen ? (

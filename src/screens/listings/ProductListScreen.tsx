@@ -1,8 +1,8 @@
 // The buyer home: all sellers' listings as cards, with sort and filter
 // sheets and shortcuts to the buyer's requests and messages.
 import { DrawerActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { Images } from '../../assets';
 import { EmptyScreen } from '../../components/EmptyScreen';
 import { HomeLayout } from '../../components/HomeLayout';
@@ -11,10 +11,7 @@ import type {
   FilterCriteria,
   FilterRecord,
   ListingCard,
-  ServerListingItem,
 } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
-import { listOf } from '../../domain/replies';
 import { reviewGroupToShow, type ReviewGroup } from '../../domain/reviews';
 import { pendingVerification } from '../../domain/verification';
 import { useServerCall } from '../../hooks/useServerCall';
@@ -56,14 +53,12 @@ export default function ProductListScreen({ navigation }: Props) {
   async function getData() {
     const result = await call(token => getProducts(token), {
       signOutOn403: true,
-      read: reply =>
-        transformItemsHelper(listOf<ServerListingItem>(reply.data)),
     });
     // After a failure the lists keep what they held.
     if (!result.ok) {
       return;
     }
-    const cards = result.data;
+    const cards = result.data.data ?? [];
     setFullList(cards);
     setShownList(cards);
   }
@@ -116,11 +111,31 @@ export default function ProductListScreen({ navigation }: Props) {
   }
 
   // Cards carry no reviews yet, and no card offers this action.
-  function reviewsOnPress(card: ListingCard) {
+  const reviewsOnPress = useCallback((card: ListingCard) => {
     setReviewsCard(card);
     setSelectedReview(card.reviews[0]);
     setIsReviewsOpen(true);
-  }
+  }, []);
+
+  const openCard = useCallback(
+    (card: ListingCard) =>
+      navigation.navigate('ProductDetailScreen', { product: card }),
+    [navigation],
+  );
+
+  // One function for every row, so the memoised cards skip the screen's
+  // other changes (a sheet opening, a refresh starting).
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<ListingCard>) => (
+      <ProductCard
+        item={item}
+        isSeller={false}
+        onPress={openCard}
+        reviewsOnPress={reviewsOnPress}
+      />
+    ),
+    [openCard, reviewsOnPress],
+  );
 
   function handleSelectReviews(group: ReviewGroup) {
     setSelectedReview(reviewGroupToShow(group));
@@ -217,16 +232,7 @@ export default function ProductListScreen({ navigation }: Props) {
           onRefresh={() => {
             onRefresh();
           }}
-          renderItem={({ item }) => (
-            <ProductCard
-              item={item}
-              isSeller={false}
-              onPress={() =>
-                navigation.navigate('ProductDetailScreen', { product: item })
-              }
-              reviewsOnPress={() => reviewsOnPress(item)}
-            />
-          )}
+          renderItem={renderCard}
         />
       ) : (
         <EmptyScreen

@@ -21,7 +21,6 @@ import {
 } from '../../domain/cardTexts';
 import { detailDateText } from '../../domain/dateTexts';
 import type { ListingCard } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import {
@@ -84,10 +83,9 @@ export default function SellerProductDetailScreen({
     // to date.
     const reloaded = await call(token => getSellerListedProducts(token), {
       loader: false,
-      read: reply => transformItemsHelper(readItems(reply.data)),
     });
     if (reloaded.ok) {
-      dispatch(setSellerProducts(reloaded.data));
+      dispatch(setSellerProducts(reloaded.data.data ?? []));
     }
   }
 
@@ -134,9 +132,6 @@ export default function SellerProductDetailScreen({
     </View>
   );
 }
-
-/** A reply's `data` as listing items; anything but a list holds none. */
-const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

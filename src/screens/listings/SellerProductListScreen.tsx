@@ -3,8 +3,8 @@
 // own listings, adding a product, the messages and the buyer role. Each
 // load also refreshes the seller's own listing cards in the store.
 import { DrawerActions } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { HomeLayout } from '../../components/HomeLayout';
 import { renderEmptyList } from '../../components/renderEmptyList';
 import { RequestCard } from '../../components/RequestCard';
@@ -14,8 +14,6 @@ import type {
   ListingCard,
   PurchaseRequest,
 } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
-import { readPurchaseRequests } from '../../domain/purchaseRequest';
 import {
   REQUEST_SORT_OPTIONS,
   SORT_KEYS,
@@ -48,8 +46,6 @@ const LOADS = { listings: 'listings', requests: 'requests' } as const;
 
 const requestKey = (request: PurchaseRequest, index: number) =>
   `${index}:${request.id}`;
-
-const readItems = (data: unknown) => (Array.isArray(data) ? data : []);
 
 export default function SellerProductListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -86,12 +82,10 @@ export default function SellerProductListScreen({ navigation }: Props) {
       call(token => getSellerListedProducts(token), {
         ...quiet,
         kind: LOADS.listings,
-        read: reply => transformItemsHelper(readItems(reply.data)),
       }),
       call(token => getRequestedProductsSeller(token), {
         ...quiet,
         kind: LOADS.requests,
-        read: reply => readPurchaseRequests(reply.data),
       }),
     ]);
     if (
@@ -106,11 +100,12 @@ export default function SellerProductListScreen({ navigation }: Props) {
       return;
     }
     if (listings.ok && loaded.ok) {
-      setRequests(loaded.data);
+      const requestList = loaded.data.data ?? [];
+      setRequests(requestList);
       // In the server's order again, which the sheet shows as at the start.
-      setShownList(loaded.data);
+      setShownList(requestList);
       setSortKey(SORT_KEYS.NEWEST_TO_OLDEST);
-      dispatch(setSellerProducts(listings.data as ListingCard[]));
+      dispatch(setSellerProducts(listings.data.data ?? []));
     }
   }
 
@@ -166,6 +161,21 @@ export default function SellerProductListScreen({ navigation }: Props) {
     await fetchData();
     setRefreshing(false);
   }
+
+  const openRequest = useCallback(
+    (request: PurchaseRequest) =>
+      navigation.navigate('RequestDetailScreen', { request, isSeller }),
+    [navigation, isSeller],
+  );
+
+  // One function for every row, so the memoised cards skip the screen's
+  // other changes (a sheet opening, a refresh starting).
+  const renderRequest = useCallback(
+    ({ item }: ListRenderItemInfo<PurchaseRequest>) => (
+      <RequestCard item={item} isSeller={isSeller} onPress={openRequest} />
+    ),
+    [isSeller, openRequest],
+  );
 
   return (
     <HomeLayout
@@ -234,18 +244,7 @@ export default function SellerProductListScreen({ navigation }: Props) {
         }}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={renderEmptyList('No requests available')}
-        renderItem={({ item }) => (
-          <RequestCard
-            item={item}
-            isSeller={isSeller}
-            onPress={() =>
-              navigation.navigate('RequestDetailScreen', {
-                request: item,
-                isSeller,
-              })
-            }
-          />
-        )}
+        renderItem={renderRequest}
       />
     </HomeLayout>
   );

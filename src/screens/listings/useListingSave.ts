@@ -6,7 +6,6 @@
 // holds between two taps of one frame, before it is drawn.
 import type { RefObject } from 'react';
 import Toast from 'react-native-toast-message';
-import { sellerCards } from '../../domain/listingForm';
 import type { ServerCall } from '../../hooks/useServerCall';
 import { getSellerListedProducts, saveSellerProduct } from '../../services/api';
 import { setSellerProducts } from '../../store';
@@ -40,10 +39,9 @@ export function useListingSave({ call, live, dispatch, onSaved }: Setup) {
     const reloaded = await call(token => getSellerListedProducts(token), {
       loader: false,
       toast: 'none',
-      read: reply => sellerCards(reply.data),
     });
     if (reloaded.ok) {
-      dispatchApp(setSellerProducts(reloaded.data));
+      dispatchApp(setSellerProducts(reloaded.data.data ?? []));
     }
     Toast.show({ type: 'success', text1: 'Product Saved Successfully' });
     onSaved();

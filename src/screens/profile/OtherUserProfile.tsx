@@ -35,11 +35,9 @@ export default function OtherUserProfile({ navigation, route }: Props) {
   const { form, country, city } = profile;
 
   async function getData() {
-    const loaded = await call(token => getUserDetail(token, userId), {
-      read: reply => readOtherUserProfile(reply.data),
-    });
+    const loaded = await call(token => getUserDetail(token, userId));
     if (loaded.ok) {
-      setProfile(loaded.data);
+      setProfile(readOtherUserProfile(loaded.data.data));
     }
   }
 

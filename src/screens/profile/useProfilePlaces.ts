@@ -2,7 +2,6 @@
 // The lists load without the loader; a newer load of a list overtakes an
 // older one, and what a reply may change is judged against what the user
 // has picked since (domain/profilePlaces), in the profile's state.
-import { withValues } from '../../domain/options';
 import type { PlaceEvent } from '../../domain/profilePlaces';
 import type { OptionRecord, User } from '../../domain/types';
 import type { ServerCall } from '../../hooks/useServerCall';
@@ -11,8 +10,6 @@ import {
   getCountries,
   getRegionOptions,
 } from '../../services/api';
-
-const readList = (reply: { data?: unknown }) => withValues(reply.data);
 
 export function useProfilePlaces(
   call: ServerCall,
@@ -26,7 +23,6 @@ export function useProfilePlaces(
       loader: false,
       kind,
       toast: 'none',
-      read: readList,
     });
   }
 
@@ -36,22 +32,26 @@ export function useProfilePlaces(
     const countries = await call(() => getCountries(), {
       loader: false,
       kind: 'countries',
-      read: readList,
     });
     if (!countries.ok) {
       return;
     }
-    dispatch({ type: 'countriesArrived', countries: countries.data });
+    dispatch({
+      type: 'countriesArrived',
+      countries: countries.data.data ?? [],
+    });
 
     const regions = await call(token => getRegionOptions(token), {
       loader: false,
       kind: 'regions',
-      read: readList,
     });
     if (!regions.ok) {
       return;
     }
-    dispatch({ type: 'continentsArrived', continents: regions.data });
+    dispatch({
+      type: 'continentsArrived',
+      continents: regions.data.data ?? [],
+    });
 
     const countryId = from.country?.id;
     if (countryId === undefined) {
@@ -60,7 +60,11 @@ export function useProfilePlaces(
     }
     const cities = await loadCities(countryId, 'storedCities');
     if (cities.ok) {
-      dispatch({ type: 'citiesArrived', countryId, cities: cities.data });
+      dispatch({
+        type: 'citiesArrived',
+        countryId,
+        cities: cities.data.data ?? [],
+      });
     }
   }
 
@@ -79,7 +83,7 @@ export function useProfilePlaces(
       dispatch({
         type: 'citiesArrived',
         countryId: country.id,
-        cities: cities.data,
+        cities: cities.data.data ?? [],
       });
     }
   }

@@ -11,7 +11,6 @@ import { EmptyScreen, Header } from '../../components';
 import { askYesNo } from '../../components/askYesNo';
 import { RequestCard } from '../../components/RequestCard';
 import type { PurchaseRequest } from '../../domain/listing';
-import { readPurchaseRequests } from '../../domain/purchaseRequest';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import {
@@ -41,12 +40,11 @@ export default function ProductRequestsScreen({ navigation }: Props) {
   const getBuyerRequestedProducts = useCallback(async () => {
     const result = await call(token => getRequestedProductsBuyers(token), {
       kind: LOAD,
-      read: reply => readPurchaseRequests(reply.data),
     });
     // A failed load has told the buyer so and keeps what was shown: an
     // empty list would claim they have no requests.
     if (result.ok) {
-      setRequests(result.data);
+      setRequests(result.data.data ?? []);
       setLoaded(true);
     }
   }, [call]);

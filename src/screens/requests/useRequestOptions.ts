@@ -78,7 +78,7 @@ export function useRequestOptions(call: ServerCall): RequestOptions {
         return undefined;
       }
       setShown('brand');
-      return result.data;
+      return result.data.data ?? [];
     },
     [clearModelList, loadModels],
   );

@@ -1,5 +1,9 @@
 // Sign-in, registration, verification, profile and place lists.
-import type { ApiReply, OptionRecord, User } from '../../domain/types';
+import { withValues } from '../../domain/options';
+import { filledText, isRecord } from '../../domain/serverFields';
+import type { ApiReply, User } from '../../domain/types';
+import { readNewAccount, readUserFields } from '../../domain/user';
+import { readData, readRows } from './read';
 import { apiRequest } from './request';
 import { bearer, type Id } from './shared';
 
@@ -24,8 +28,9 @@ export const login = (
     'read',
   );
 
-export const postUser = (registration: object): Promise<ApiReply<User>> =>
-  apiRequest('post', 'user/create', registration);
+/** The new account's record, read whole once its codes are verified. */
+export const postUser = (registration: object) =>
+  readData(apiRequest('post', 'user/create', registration), readNewAccount);
 
 // The code steps are GETs, but each is an action whose outcome only the
 // server can state.
@@ -69,30 +74,42 @@ export const updateUserPassword = (body: PasswordUpdate) =>
   apiRequest('post', 'user/update-password', body);
 
 export const getCountries = () =>
-  apiRequest<OptionRecord[]>('get', 'country/all');
+  readRows(apiRequest('get', 'country/all'), withValues);
 
-export const getCities = () => apiRequest<OptionRecord[]>('get', 'city/all');
+export const getCities = () =>
+  readRows(apiRequest('get', 'city/all'), withValues);
 
 export const getCitiesByCountry = (countryId: Id) =>
-  apiRequest<OptionRecord[]>('get', ['city', countryId]);
+  readRows(apiRequest('get', ['city', countryId]), withValues);
 
 export const getRegionOptions = (token: string) =>
-  apiRequest<OptionRecord[]>(
-    'get',
-    'country/regions/all',
-    undefined,
-    bearer(token),
+  readRows(
+    apiRequest('get', 'country/regions/all', undefined, bearer(token)),
+    withValues,
   );
 
-export const updateUser = (token: string, body: object) =>
-  apiRequest<User>('post', 'user/update', body, bearer(token));
+// The fields of the user record the reply sends; none when it sends none.
+const userFieldsOf = (data: unknown): Partial<User> | undefined =>
+  isRecord(data) ? readUserFields(data) : undefined;
 
-/** `form` holds the picture under the field `file`. */
+export const updateUser = (token: string, body: object) =>
+  readData(
+    apiRequest('post', 'user/update', body, bearer(token)),
+    userFieldsOf,
+  );
+
+/**
+ * `form` holds the picture under the field `file`; the reply's `data` is
+ * the address of the stored picture.
+ */
 export const uploadUserProfilePhoto = (token: string, form: FormData) =>
-  apiRequest<string>('post', 'user/profile-picture/upload', form, {
-    ...bearer(token),
-    'Content-Type': 'multipart/form-data',
-  });
+  readData(
+    apiRequest('post', 'user/profile-picture/upload', form, {
+      ...bearer(token),
+      'Content-Type': 'multipart/form-data',
+    }),
+    filledText,
+  );
 
 export type ContactChange = { mobileNo?: string; email?: string };
 
@@ -100,7 +117,10 @@ export const updateEmailNumber = (token: string, body: ContactChange) =>
   apiRequest('post', 'user/update-mobile-email', body, bearer(token));
 
 export const getUserDetail = (token: string, userId: Id) =>
-  apiRequest<User>('get', ['user', userId], undefined, bearer(token));
+  readData(
+    apiRequest('get', ['user', userId], undefined, bearer(token)),
+    readUserFields,
+  );
 
 export const switchUserRole = (token: string) =>
   apiRequest('post', 'user/switch-role', undefined, bearer(token));

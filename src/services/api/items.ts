@@ -1,18 +1,28 @@
 // Listings, the catalogue and the option lists of the listing and request
 // forms. Every call here is signed in.
-import type { OptionRecord } from '../../domain/types';
+import { readCatalogueItems } from '../../domain/catalogue';
+import { transformItemsHelper } from '../../domain/listingCard';
+import { withValues } from '../../domain/options';
+import { readRows } from './read';
 import { apiRequest, type RequestPath } from './request';
 import { bearer, type Id } from './shared';
 
 const options = (token: string, path: RequestPath) =>
-  apiRequest<OptionRecord[]>('get', path, undefined, bearer(token));
+  readRows(apiRequest('get', path, undefined, bearer(token)), withValues);
 
-/** `T` is the caller's type of a server listing item. */
-export const getProducts = <T = unknown>(token: string) =>
-  apiRequest<T[]>('get', 'item/all', undefined, bearer(token));
+/** Every seller's listings, as listing cards. */
+export const getProducts = (token: string) =>
+  readRows(
+    apiRequest('get', 'item/all', undefined, bearer(token)),
+    transformItemsHelper,
+  );
 
-export const getSellerListedProducts = <T = unknown>(token: string) =>
-  apiRequest<T[]>('get', 'item/seller/all', undefined, bearer(token));
+/** The signed-in seller's own listings, as listing cards. */
+export const getSellerListedProducts = (token: string) =>
+  readRows(
+    apiRequest('get', 'item/seller/all', undefined, bearer(token)),
+    transformItemsHelper,
+  );
 
 export const saveSellerProduct = (token: string, body: object) =>
   apiRequest('post', 'item/seller/save', body, bearer(token));
@@ -27,15 +37,11 @@ export const updateSellerProductVisibility = (
     isVisible,
   });
 
-/** `T` is the caller's type of a catalogue item. A search: it only reads. */
-export const getFilteredItem = <T = unknown>(token: string, body: object) =>
-  apiRequest<T[]>(
-    'post',
-    'item/filter',
-    body,
-    bearer(token),
-    undefined,
-    'read',
+/** The catalogue items of a brand and model. A search: it only reads. */
+export const getFilteredItem = (token: string, body: object) =>
+  readRows(
+    apiRequest('post', 'item/filter', body, bearer(token), undefined, 'read'),
+    readCatalogueItems,
   );
 
 export const getBrands = (token: string) => options(token, 'item/brand/all');

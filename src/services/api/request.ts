@@ -2,6 +2,7 @@
 // rejects: whatever goes wrong comes back as a failure reply that screens
 // show as a toast, so no screen needs a try/catch around a server call.
 import { BASE_URL } from '../../config';
+import { filledText, isRecord } from '../../domain/serverFields';
 import type { ApiReply, FailureReply } from '../../domain/types';
 import {
   cameFromElsewhere,
@@ -64,11 +65,7 @@ function connectionFailure(status?: number): FailureReply {
 }
 
 function textField(data: unknown, field: 'message' | 'error') {
-  if (typeof data !== 'object' || data === null) {
-    return undefined;
-  }
-  const value = (data as Record<string, unknown>)[field];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isRecord(data) ? filledText(data[field]) : undefined;
 }
 
 /** Turns a failed request into the reply that screens show. */
@@ -182,10 +179,6 @@ function mergeHeaders(caller: RequestHeaders | undefined, multipart: boolean) {
   return headers;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A 2xx record that is not a success, as a failure reply: its own fields
  * stay, its texts become texts. `status` is left out, since on a failure it
@@ -210,14 +203,14 @@ function refusal(data: Record<string, unknown>, fallback: string) {
  * its endpoint says it only reads, so a new endpoint cannot take an
  * unconfirmed save for a done one.
  */
-export async function apiRequest<T = unknown>(
+export async function apiRequest(
   method: HttpMethod,
   path: RequestPath,
   body?: object,
   headers?: RequestHeaders,
   query?: Query,
   rule: ReplyRule = method === 'post' ? 'write' : 'read',
-): Promise<ApiReply<T>> {
+): Promise<ApiReply> {
   let verb = 'REQUEST';
   let shown = '';
   try {
@@ -277,7 +270,7 @@ export async function apiRequest<T = unknown>(
           logFailure(verb, shown, `${response.status} not confirmed`);
           return refusal(data, DEFAULT_MESSAGE);
         }
-        return data as ApiReply<T>;
+        return data as ApiReply;
       }
       logFailure(verb, shown, `${response.status} unreadable reply`);
       return connectionFailure(response.status);

@@ -1,14 +1,16 @@
 // Buyers' purchase requests and the chat lists. Every call here is signed in.
-import type { OptionRecord } from '../../domain/types';
+import { readConversations } from '../../domain/chatConversations';
+import { readHistory } from '../../domain/chatMessages';
+import { withValues } from '../../domain/options';
+import { readPurchaseRequests } from '../../domain/purchaseRequest';
+import { readRows } from './read';
 import { apiRequest } from './request';
 import { bearer, type Id } from './shared';
 
 export const getAllOrderTypes = (token: string) =>
-  apiRequest<OptionRecord[]>(
-    'get',
-    'item/request/order-types/all',
-    undefined,
-    bearer(token),
+  readRows(
+    apiRequest('get', 'item/request/order-types/all', undefined, bearer(token)),
+    withValues,
   );
 
 export const requestProductSave = (token: string, body: object) =>
@@ -17,12 +19,19 @@ export const requestProductSave = (token: string, body: object) =>
 export const updateBuyerRequest = (token: string, body: object) =>
   apiRequest('post', 'item/request/update', body, bearer(token));
 
-/** `T` is the caller's type of a purchase request record. */
-export const getRequestedProductsBuyers = <T = unknown>(token: string) =>
-  apiRequest<T[]>('get', 'item/request/user/all', undefined, bearer(token));
+/** The signed-in buyer's own purchase requests. */
+export const getRequestedProductsBuyers = (token: string) =>
+  readRows(
+    apiRequest('get', 'item/request/user/all', undefined, bearer(token)),
+    readPurchaseRequests,
+  );
 
-export const getRequestedProductsSeller = <T = unknown>(token: string) =>
-  apiRequest<T[]>('get', 'item/request/seller/all', undefined, bearer(token));
+/** The buyers' purchase requests a seller is shown. */
+export const getRequestedProductsSeller = (token: string) =>
+  readRows(
+    apiRequest('get', 'item/request/seller/all', undefined, bearer(token)),
+    readPurchaseRequests,
+  );
 
 export const updateBuyerRequestVisibility = (
   token: string,
@@ -34,12 +43,15 @@ export const updateBuyerRequestVisibility = (
     isArchived,
   });
 
-/** `T` is the caller's type of a conversation row. */
-export const getChats = <T = unknown>(token: string) =>
-  apiRequest<T[]>('get', 'chat/conversations', undefined, bearer(token));
+export const getChats = (token: string) =>
+  readRows(
+    apiRequest('get', 'chat/conversations', undefined, bearer(token)),
+    readConversations,
+  );
 
-/** `T` is the caller's type of a history message. */
-export const getChatHistory = <T = unknown>(token: string, partnerId: Id) =>
-  apiRequest<T[]>('get', 'chat/history', undefined, bearer(token), {
-    partnerId,
-  });
+/** The conversation with `partnerId`, newest message first. */
+export const getChatHistory = (token: string, partnerId: Id) =>
+  readRows(
+    apiRequest('get', 'chat/history', undefined, bearer(token), { partnerId }),
+    readHistory,
+  );
