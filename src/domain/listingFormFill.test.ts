@@ -4,7 +4,12 @@ import {
   MANDATORY,
   type ListingFormLists,
 } from './listingForm';
-import { addValues, editValues, readCardTerms } from './listingFormFill';
+import {
+  addValues,
+  editValues,
+  openingValues,
+  readCardTerms,
+} from './listingFormFill';
 import { tier1Items } from './options';
 import type { OptionRecord } from './types';
 
@@ -100,5 +105,42 @@ describe('adding a listing', () => {
 
   it('presets no panel condition when the list has none with id 1', () => {
     expect(addValues(400, [option(2)]).panelCondition).toBeUndefined();
+  });
+});
+
+describe('the form as it opens', () => {
+  const lists: ListingFormLists = {
+    incoterms: [],
+    availability: [],
+    countries: [],
+    colors: [],
+    regions: [option(5, 'Europe')],
+    currencies: [],
+    moq: [],
+    panelConditions: [option(1, 'New')],
+  };
+
+  it('adds from the catalogue item: its power, the new condition', () => {
+    const opening = openingValues(
+      { id: 7, power: 410 },
+      false,
+      lists,
+      tier1Items,
+    );
+    expect(opening.values.power).toBe('410');
+    expect(opening.values.panelCondition?.label).toBe('New');
+    expect(opening.continent).toBeUndefined();
+    expect(opening.excludedIds).toBeUndefined();
+  });
+
+  it('edits from the card: its terms, continent and excluded countries', () => {
+    const card = {
+      actualPrice: 0.2,
+      details: { region: { id: 5 }, visibility: [{ id: 49 }, { id: '33' }] },
+    };
+    const opening = openingValues(card, true, lists, tier1Items);
+    expect(opening.values.price).toBe('0.2');
+    expect(opening.continent?.label).toBe('Europe');
+    expect(opening.excludedIds).toEqual([49, 33]);
   });
 });

@@ -1,5 +1,6 @@
 // How the listing form opens: a listing card's terms matched against the
 // option lists when editing, the catalogue item's power when adding.
+import { readCatalogueItem } from './catalogue';
 import {
   EMPTY_VALUES,
   type Chosen,
@@ -127,5 +128,30 @@ export function addValues(
     ...EMPTY_VALUES,
     power: powerText(power),
     panelCondition: optionWithId(panelConditions, 1),
+  };
+}
+
+/**
+ * The form as it opens once every list has come: a listing card's terms
+ * when editing, a catalogue item's power when adding.
+ */
+export function openingValues(
+  product: unknown,
+  isEdit: boolean,
+  lists: ListingFormLists,
+  tier1Items: readonly OptionRecord[],
+): { values: ListingFormValues; continent?: Chosen; excludedIds?: number[] } {
+  if (!isEdit) {
+    return {
+      values: addValues(
+        readCatalogueItem(product)?.power,
+        lists.panelConditions,
+      ),
+    };
+  }
+  const terms = readCardTerms(product);
+  return {
+    ...editValues(terms, lists, tier1Items),
+    excludedIds: terms.excludedIds,
   };
 }

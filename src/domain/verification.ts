@@ -45,6 +45,10 @@ export function stepTarget(
 export const isCompleteCode = (code: string): boolean =>
   code.length === CODE_LENGTH;
 
+/** What the cells keep of a typed or pasted text: its digits, at most six. */
+export const typedCode = (text: string): string =>
+  text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+
 export type ContactKind = 'phone' | 'email';
 
 export const contactKindOf = (step: VerificationStep): ContactKind =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -15,34 +15,31 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import { Screen } from '../../components/Screen';
 import {
-  businessDetailsErrors,
-  cityOptionsFor,
   hasErrors,
   matchingCities,
   withBusinessDetails,
-  type BusinessDetailsErrors,
-  type CityOption,
 } from '../../domain/registration';
-import type { OptionRecord } from '../../domain/types';
+import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
 import { touchSlop } from '../../theme';
+import {
+  businessInformationReducer,
+  initialBusinessInformationState,
+  type BusinessTextField,
+} from './businessInformationState';
 
 type Props = AuthScreenProps<'BusinessInformation'>;
 
 export default function BusinessInformation({ navigation, route }: Props) {
   const { userDetails } = route.params;
   const call = useServerCall();
-  const [valueAddedTaxNo, setValueAddedTaxNo] = useState('');
-  const [street, setStreet] = useState('');
-  const [area, setArea] = useState('');
-  const [zipCode, setZipCode] = useState('');
-  const [city, setCity] = useState<CityOption | null>(null);
-  const [citySearch, setCitySearch] = useState('');
-  const [cityOpen, setCityOpen] = useState(false);
-  const [cityOptions, setCityOptions] = useState<CityOption[]>([]);
-  const [errors, setErrors] = useState<BusinessDetailsErrors>({});
+  const [state, dispatch, live] = useLiveReducer(
+    businessInformationReducer,
+    initialBusinessInformationState,
+  );
+  const { fields, citySearch, cityOpen, cityOptions, errors } = state;
   const streetRef = useRef<TextInput>(null);
   const areaRef = useRef<TextInput>(null);
 
@@ -53,7 +50,11 @@ export default function BusinessInformation({ navigation, route }: Props) {
     }
     const result = await call(() => getCitiesByCountry(countryId));
     if (result.ok) {
-      setCityOptions(cityOptionsFor(result.data.data ?? [], countryId));
+      dispatch({
+        type: 'citiesArrived',
+        cities: result.data.data ?? [],
+        countryId,
+      });
     }
   }
 
@@ -63,47 +64,19 @@ export default function BusinessInformation({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function editField(
-    field: keyof BusinessDetailsErrors | null,
-    setText: (text: string) => void,
-  ) {
-    return (text: string) => {
-      setText(text);
-      if (field) {
-        setErrors(current => ({ ...current, [field]: undefined }));
-      }
-    };
-  }
-
-  function cityTextChange(text: string) {
-    setCitySearch(text);
-    setCityOpen(true);
-    setCity(null);
-    setErrors(current => ({ ...current, city: undefined }));
-  }
-
-  function cityItemPress(option?: OptionRecord) {
-    setCity(
-      option
-        ? { id: option.id, label: option.label, value: option.value ?? '' }
-        : null,
-    );
-    setCityOpen(false);
-    setErrors(current => ({ ...current, city: undefined }));
-  }
-
-  const fields = { valueAddedTaxNo, street, area, zipCode, city };
-
-  function validateFields(): boolean {
-    const found = businessDetailsErrors(fields);
-    setErrors(found);
-    return !hasErrors(found);
-  }
+  const editField = (field: BusinessTextField) => (text: string) =>
+    dispatch({ type: 'typed', field, text });
 
   function onPressRegister() {
-    if (validateFields() && city) {
+    dispatch({ type: 'checked' });
+    const checked = live.current;
+    const { city } = checked.fields;
+    if (!hasErrors(checked.errors) && city) {
       navigation.navigate('SelectAccount', {
-        userDetails: withBusinessDetails(userDetails, { ...fields, city }),
+        userDetails: withBusinessDetails(userDetails, {
+          ...checked.fields,
+          city,
+        }),
       });
       return;
     }
@@ -114,7 +87,7 @@ export default function BusinessInformation({ navigation, route }: Props) {
     });
   }
 
-  const closeCityList = () => setCityOpen(false);
+  const closeCityList = () => dispatch({ type: 'cityListOpen', open: false });
 
   return (
     <Screen
@@ -146,8 +119,8 @@ export default function BusinessInformation({ navigation, route }: Props) {
       <CustomTextInput
         title="Value Added Tax No.*"
         placeholder="Value"
-        value={valueAddedTaxNo}
-        onChangeText={editField('valueAddedTaxNo', setValueAddedTaxNo)}
+        value={fields.valueAddedTaxNo}
+        onChangeText={editField('valueAddedTaxNo')}
         errorText={errors.valueAddedTaxNo}
         returnKeyType="next"
         onSubmitEditing={() => streetRef.current?.focus()}
@@ -157,8 +130,8 @@ export default function BusinessInformation({ navigation, route }: Props) {
         ref={streetRef}
         title="Street"
         placeholder="Enter Street*"
-        value={street}
-        onChangeText={editField('street', setStreet)}
+        value={fields.street}
+        onChangeText={editField('street')}
         errorText={errors.street}
         returnKeyType="next"
         onSubmitEditing={() => areaRef.current?.focus()}
@@ -168,8 +141,8 @@ export default function BusinessInformation({ navigation, route }: Props) {
         ref={areaRef}
         title="Area"
         placeholder="Enter Area"
-        value={area}
-        onChangeText={editField(null, setArea)}
+        value={fields.area}
+        onChangeText={editField('area')}
         returnKeyType="next"
         onPress={closeCityList}
       />
@@ -178,20 +151,20 @@ export default function BusinessInformation({ navigation, route }: Props) {
         <CustomDropDownElement
           placeholderText="Select City"
           search={citySearch}
-          selected={city}
+          selected={fields.city}
           isOpen={cityOpen}
-          setIsOpen={setCityOpen}
-          onTextChanged={cityTextChange}
+          setIsOpen={open => dispatch({ type: 'cityListOpen', open })}
+          onTextChanged={text => dispatch({ type: 'cityTyped', text })}
           dataSource={matchingCities(cityOptions, citySearch)}
-          onItemPress={cityItemPress}
+          onItemPress={option => dispatch({ type: 'cityPicked', option })}
         />
         <FieldError text={errors.city} />
       </View>
       <CustomTextInput
         title="Zip Code*"
         placeholder="Enter Zip Code"
-        value={zipCode}
-        onChangeText={editField('zipCode', setZipCode)}
+        value={fields.zipCode}
+        onChangeText={editField('zipCode')}
         errorText={errors.zipCode}
         onPress={closeCityList}
       />

@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
@@ -9,26 +9,20 @@ import type { SuccessReply } from '../../domain/types';
 import { NO_SESSION_TOAST, readUser } from '../../domain/user';
 import {
   contactChangeError,
-  contactKindOf,
-  firstStep,
   isCompleteCode,
   PHONE_STEP,
   stepTarget,
   verificationFailureText,
   verifiedUser,
-  withContact,
   type ContactKind,
-  type VerificationStep,
 } from '../../domain/verification';
 import {
   type CallResult,
   replyOf,
   useServerCall,
 } from '../../hooks/useServerCall';
-import type {
-  BothStacksScreenProps,
-  OtpVerificationParams,
-} from '../../navigation/types';
+import { useLiveReducer } from '../../hooks/useLiveReducer';
+import type { BothStacksScreenProps } from '../../navigation/types';
 import { onHardwareBackPress } from '../../platform/backButton';
 import {
   getVerifyOtp,
@@ -42,10 +36,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { ContactChangePopup } from './ContactChangePopup';
 import { OtpCodeCells } from './OtpCodeCells';
+import { initialOtpState, otpReducer, targetOf } from './otpState';
 
 type Props = BothStacksScreenProps<'OtpVerification'>;
-
-type VerifiedRecord = OtpVerificationParams['user'];
 
 const AUTO_VERIFY_DELAY_MS = 100;
 
@@ -68,69 +61,30 @@ export default function OtpVerification({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const call = useServerCall();
 
-  // Refs mirror what handlers must read at once, before the next render.
-  const [user, setUserRecord] = useState<VerifiedRecord>(() => ({
-    ...(params.user ?? {}),
-  }));
-  const userRef = useRef(user);
-  const [step, setStepState] = useState<VerificationStep>(() =>
-    firstStep(params.verifyPhone),
+  const [state, dispatchOtp, live] = useLiveReducer(otpReducer, () =>
+    initialOtpState(params),
   );
-  const stepRef = useRef(step);
-  const [code, setCodeState] = useState('');
-  const codeRef = useRef('');
-  const [popupVisible, setPopupVisible] = useState(false);
-  const popupRef = useRef(false);
-  const [popupKind, setPopupKind] = useState<ContactKind>('phone');
-  const [popupText, setPopupText] = useState('');
+  const { step, code, popup, autoVerify } = state;
   const verifying = useRef(false);
-  const autoVerifyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const target = stepTarget(user, step);
+  const target = targetOf(state);
 
-  function changeUser(next: VerifiedRecord) {
-    userRef.current = next;
-    setUserRecord(next);
-  }
-
-  function changeStep(next: VerificationStep) {
-    stepRef.current = next;
-    setStepState(next);
-  }
-
-  function showPopup(visible: boolean) {
-    popupRef.current = visible;
-    setPopupVisible(visible);
-  }
-
-  function cancelAutoVerify() {
-    if (autoVerifyTimer.current !== null) {
-      clearTimeout(autoVerifyTimer.current);
-      autoVerifyTimer.current = null;
+  // The delay of the automatic check runs while a complete code waits in
+  // the cells; any change of the cells ends it.
+  useEffect(() => {
+    if (!autoVerify) {
+      return;
     }
-  }
+    const timer = setTimeout(() => {
+      dispatchOtp({ type: 'autoVerifyEnded' });
+      verifyOtp(autoVerify.code);
+    }, AUTO_VERIFY_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The check reads the latest state through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoVerify]);
 
-  function setCode(next: string) {
-    codeRef.current = next;
-    setCodeState(next);
-  }
-
-  function clearOtp() {
-    cancelAutoVerify();
-    setCode('');
-  }
-
-  function onChangeCode(text: string) {
-    const next = text.replace(/\D/g, '').slice(0, 6);
-    cancelAutoVerify();
-    setCode(next);
-    if (isCompleteCode(next)) {
-      autoVerifyTimer.current = setTimeout(() => {
-        autoVerifyTimer.current = null;
-        verifyOtp(next);
-      }, AUTO_VERIFY_DELAY_MS);
-    }
-  }
+  const clearOtp = () => dispatchOtp({ type: 'codeCleared' });
 
   function validOtp(given: string): boolean {
     if (isCompleteCode(given)) {
@@ -153,20 +107,20 @@ export default function OtpVerification({ navigation, route }: Props) {
     if (verifying.current) {
       return;
     }
-    cancelAutoVerify();
+    dispatchOtp({ type: 'autoVerifyEnded' });
     if (resetMode) {
       // The server checks this code together with the new password.
       navigation.navigate('ResetPassword', {
-        user: userRef.current,
+        user: live.current.user,
         otpCode: given,
       });
       return;
     }
     verifying.current = true;
-    const stepOfCode = stepRef.current;
+    const stepOfCode = live.current.step;
     try {
       const result = await call(
-        () => getVerifyOtp(stepTarget(userRef.current, stepOfCode), given),
+        () => getVerifyOtp(stepTarget(live.current.user, stepOfCode), given),
         { toast: 'none' },
       );
       const refusal = refusalOf(result);
@@ -175,12 +129,11 @@ export default function OtpVerification({ navigation, route }: Props) {
         return;
       }
       if (stepOfCode === PHONE_STEP && verifyEmail === true) {
-        changeStep(1);
-        clearOtp();
+        dispatchOtp({ type: 'phoneVerified' });
         return;
       }
       const routeNames = navigation.getState()?.routeNames ?? [];
-      const verified = readUser(verifiedUser(userRef.current));
+      const verified = readUser(verifiedUser(live.current.user));
       if (!verified) {
         // The account is verified now, but this record (e.g. the reply of a
         // registration) opens no session: the password sign-in will.
@@ -212,28 +165,22 @@ export default function OtpVerification({ navigation, route }: Props) {
   }
 
   async function requestAgain() {
-    const to = stepTarget(userRef.current, stepRef.current);
+    const to = targetOf(live.current);
     const result = await call(() => resendCode(to));
     if (result.ok) {
       clearOtp();
     }
   }
 
-  function openPopup() {
-    setPopupKind(contactKindOf(step));
-    setPopupText(target);
-    showPopup(true);
-  }
-
   function handleChangeConfirm() {
-    const problem = contactChangeError(popupKind, popupText);
+    const { kind, text } = live.current.popup;
+    const problem = contactChangeError(kind, text);
     if (problem) {
       Toast.show({ type: 'error', ...problem });
       return;
     }
-    showPopup(false);
-    clearOtp();
-    updateNumberEmail(popupKind, popupText);
+    dispatchOtp({ type: 'changeConfirmed' });
+    updateNumberEmail(kind, text);
   }
 
   // The new target takes effect only once the server has accepted it.
@@ -245,12 +192,11 @@ export default function OtpVerification({ navigation, route }: Props) {
       if (!result.ok) {
         return;
       }
-      changeUser(withContact(userRef.current, kind, text));
-      setPopupText('');
+      dispatchOtp({ type: 'contactChanged', kind, text });
       return;
     }
     // Nobody is signed in yet: the account being verified holds the token.
-    const token = userRef.current.jwtToken;
+    const token = live.current.user.jwtToken;
     const result = await call(
       () =>
         updateEmailNumber(
@@ -264,8 +210,7 @@ export default function OtpVerification({ navigation, route }: Props) {
       Toast.show({ type: 'error', ...replyTexts(refusal) });
       return;
     }
-    changeUser(withContact(userRef.current, kind, text));
-    setPopupText('');
+    dispatchOtp({ type: 'contactChanged', kind, text });
     await requestAgain();
   }
 
@@ -274,7 +219,6 @@ export default function OtpVerification({ navigation, route }: Props) {
     if (!fromRegister && !resetMode) {
       requestAgain();
     }
-    return cancelAutoVerify;
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -284,12 +228,10 @@ export default function OtpVerification({ navigation, route }: Props) {
     useCallback(
       () =>
         onHardwareBackPress(() => {
-          if (popupRef.current) {
-            showPopup(false);
-          }
+          dispatchOtp({ type: 'popupClosed' });
           return true;
         }),
-      [],
+      [dispatchOtp],
     ),
   );
 
@@ -306,7 +248,7 @@ export default function OtpVerification({ navigation, route }: Props) {
       </Text>
       <Pressable
         accessibilityRole="link"
-        onPress={openPopup}
+        onPress={() => dispatchOtp({ type: 'popupOpened' })}
         hitSlop={touchSlop({ height: 12 + lineOf(FontSizes.medium) })}
       >
         <Text style={styles.change}>
@@ -315,7 +257,10 @@ export default function OtpVerification({ navigation, route }: Props) {
       </Pressable>
       <Text style={styles.caption}>Enter 6 digit number that sent to</Text>
       <Text style={styles.target}>{target}</Text>
-      <OtpCodeCells code={code} onChangeCode={onChangeCode} />
+      <OtpCodeCells
+        code={code}
+        onChangeCode={text => dispatchOtp({ type: 'codeTyped', text })}
+      />
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="link"
@@ -330,15 +275,15 @@ export default function OtpVerification({ navigation, route }: Props) {
         <Button
           title="Verify"
           titleStyle={styles.verify}
-          onPress={() => verifyOtp(codeRef.current)}
+          onPress={() => verifyOtp(live.current.code)}
         />
       </View>
       <ContactChangePopup
-        visible={popupVisible}
-        kind={popupKind}
-        text={popupText}
-        onChangeText={setPopupText}
-        onClose={() => showPopup(false)}
+        visible={popup.visible}
+        kind={popup.kind}
+        text={popup.text}
+        onChangeText={text => dispatchOtp({ type: 'popupTyped', text })}
+        onClose={() => dispatchOtp({ type: 'popupClosed' })}
         onConfirm={handleChangeConfirm}
       />
     </KeyboardAwareScrollView>

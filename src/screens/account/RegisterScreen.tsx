@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
@@ -8,56 +8,35 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import {
   hasErrors,
   newRegistration,
-  personalDetailsErrors,
   type PersonalDetails,
-  type PersonalDetailsErrors,
 } from '../../domain/registration';
+import { useLiveReducer } from '../../hooks/useLiveReducer';
 import type { AuthScreenProps } from '../../navigation/types';
 import { FontSizes } from '../../theme';
 import { AccountFrame } from './AccountFrame';
+import { initialRegisterState, registerReducer } from './registerState';
 
 type Props = AuthScreenProps<'RegisterScreen'>;
 
 export default function RegisterScreen({ navigation }: Props) {
-  const [fullName, setFullName] = useState('');
-  const [companyName, setCompanyName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [mobileNo, setMobileNo] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [errors, setErrors] = useState<PersonalDetailsErrors>({});
+  const [state, dispatch, live] = useLiveReducer(
+    registerReducer,
+    initialRegisterState,
+  );
+  const { fields, showPassword, errors } = state;
   const companyRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
-  const fields: PersonalDetails = {
-    fullName,
-    companyName,
-    email,
-    password,
-    mobileNo,
-  };
-
-  function editField(
-    field: keyof PersonalDetailsErrors,
-    setText: (text: string) => void,
-  ) {
-    return (text: string) => {
-      setText(text);
-      setErrors(current => ({ ...current, [field]: undefined }));
-    };
-  }
-
-  function validateFields(): boolean {
-    const found = personalDetailsErrors(fields);
-    setErrors(found);
-    return !hasErrors(found);
-  }
+  const editField = (field: keyof PersonalDetails) => (text: string) =>
+    dispatch({ type: 'typed', field, text });
 
   function onPressRegister() {
-    if (validateFields()) {
+    dispatch({ type: 'checked' });
+    const checked = live.current;
+    if (!hasErrors(checked.errors)) {
       navigation.navigate('SelectCountry', {
-        userDetails: newRegistration(fields),
+        userDetails: newRegistration(checked.fields),
       });
       return;
     }
@@ -81,8 +60,8 @@ export default function RegisterScreen({ navigation }: Props) {
       <CustomTextInput
         title="Name*"
         placeholder="Name"
-        value={fullName}
-        onChangeText={editField('fullName', setFullName)}
+        value={fields.fullName}
+        onChangeText={editField('fullName')}
         errorText={errors.fullName}
         returnKeyType="next"
         onSubmitEditing={() => companyRef.current?.focus()}
@@ -91,8 +70,8 @@ export default function RegisterScreen({ navigation }: Props) {
         ref={companyRef}
         title="Company Name*"
         placeholder="Company Name"
-        value={companyName}
-        onChangeText={editField('companyName', setCompanyName)}
+        value={fields.companyName}
+        onChangeText={editField('companyName')}
         errorText={errors.companyName}
         returnKeyType="next"
         onSubmitEditing={() => emailRef.current?.focus()}
@@ -102,8 +81,8 @@ export default function RegisterScreen({ navigation }: Props) {
         title="Email Address*"
         placeholder="Email Address"
         {...EMAIL_FIELD}
-        value={email}
-        onChangeText={editField('email', setEmail)}
+        value={fields.email}
+        onChangeText={editField('email')}
         errorText={errors.email}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
@@ -112,18 +91,18 @@ export default function RegisterScreen({ navigation }: Props) {
         ref={passwordRef}
         title="Password*"
         placeholder="Password"
-        value={password}
-        onChangeText={editField('password', setPassword)}
+        value={fields.password}
+        onChangeText={editField('password')}
         errorText={errors.password}
         secureTextEntry={!showPassword}
         rightIcon
-        onPressRightIcon={() => setShowPassword(shown => !shown)}
+        onPressRightIcon={() => dispatch({ type: 'passwordShownToggled' })}
       />
       <CustomTextInput
         title="Phone*"
         placeholder="+############"
-        value={mobileNo}
-        onChangeText={editField('mobileNo', setMobileNo)}
+        value={fields.mobileNo}
+        onChangeText={editField('mobileNo')}
         errorText={errors.mobileNo}
         keyboardType="phone-pad"
       />

@@ -1,7 +1,7 @@
 // The listing form: the commercial terms of one catalogue item, added as a
 // new listing or changed on an existing one. Option lists load once per
 // visit, so a return from the excluded-countries picker keeps every field.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   KeyboardAwareScrollView,
@@ -13,44 +13,34 @@ import { Button } from '../../components/Button';
 import CustomHeader from '../../components/CustomHeader';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { readCatalogueItem } from '../../domain/catalogue';
+import { excludedCountText } from '../../domain/excludedCountries';
 import {
-  countriesOfRegion,
-  excludedCountText,
-} from '../../domain/excludedCountries';
-import {
-  EMPTY_VALUES,
   FIELD_ORDER,
-  fieldErrors,
   hasEmptyField,
-  panelPriceText,
   saveBody,
   type Chosen,
-  type FieldErrors,
   type FieldName,
-  type ListingFormValues,
 } from '../../domain/listingForm';
-import {
-  addValues,
-  editValues,
-  readCardTerms,
-} from '../../domain/listingFormFill';
+import { openingValues, readCardTerms } from '../../domain/listingFormFill';
 import { tier1Items } from '../../domain/options';
 import type { OptionRecord } from '../../domain/types';
 import { useFieldScroll } from '../../hooks/useFieldScroll';
+import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { useTheme } from '../../theme';
 import { ListField, SummaryField } from './ListingFormFields';
+import {
+  initialListingFormState,
+  listingFormReducer,
+  type ListName,
+} from './listingFormState';
 import { useListingFormLists } from './useListingFormLists';
 import { Screen } from '../../components/Screen';
 import { useListingSave } from './useListingSave';
 
 type Props = MainScreenProps<'SaveSellerProduct'>;
-
-type ListName =
-  | Exclude<FieldName, 'quantity' | 'price' | 'power'>
-  | 'continent';
 
 export function SaveSellerProduct({ navigation, route }: Props) {
   const { theme } = useTheme();
@@ -59,37 +49,28 @@ export function SaveSellerProduct({ navigation, route }: Props) {
   const sellerId = useAppSelector(state => state.user?.seller?.id);
   const call = useServerCall();
   const { lists, complete } = useListingFormLists(call);
-  const { save, saving, isSaving } = useListingSave(call, () =>
-    navigation.popTo('ProductList'),
+  const [state, dispatch, live] = useLiveReducer(
+    listingFormReducer,
+    initialListingFormState,
   );
-  const [values, setValues] = useState<ListingFormValues>(EMPTY_VALUES);
-  const [panelPrice, setPanelPrice] = useState('');
-  const [continent, setContinent] = useState<Chosen>();
-  // Null while every country is offered.
-  const [offered, setOffered] = useState<OptionRecord[] | null>(null);
-  const [excludedIds, setExcludedIds] = useState<number[]>([]);
-  const [openList, setOpenList] = useState<ListName | null>(null);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { values, panelPrice, continent, offered, excludedIds } = state;
+  const { errors, openList, saving } = state;
+  const save = useListingSave({
+    call,
+    live,
+    dispatch,
+    onSaved: () => navigation.popTo('ProductList'),
+  });
   const { scrollRef, layoutOf, scrollToFirst } = useFieldScroll<
     FieldName,
     KeyboardAwareScrollViewRef
   >(FIELD_ORDER);
   useEffect(() => {
-    if (!complete) {
-      return;
-    }
-    if (isEdit) {
-      const terms = readCardTerms(product);
-      const filled = editValues(terms, lists, tier1Items);
-      setValues(filled.values);
-      setContinent(filled.continent);
-      if (terms.excludedIds.length > 0) {
-        setExcludedIds(terms.excludedIds);
-      }
-    } else {
-      setValues(
-        addValues(readCatalogueItem(product)?.power, lists.panelConditions),
-      );
+    if (complete) {
+      dispatch({
+        type: 'filled',
+        ...openingValues(product, isEdit, lists, tier1Items),
+      });
     }
     // Fills the form once, when the lists have come.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,27 +78,11 @@ export function SaveSellerProduct({ navigation, route }: Props) {
 
   useEffect(() => {
     if (handedBack) {
-      setExcludedIds(handedBack);
+      dispatch({ type: 'excludedHandedBack', ids: handedBack });
     }
-  }, [handedBack]);
+  }, [handedBack, dispatch]);
 
-  function change<K extends FieldName>(name: K, value: ListingFormValues[K]) {
-    setErrors(shown => ({ ...shown, [name]: undefined }));
-    setValues(current => ({ ...current, [name]: value }));
-  }
-
-  function changePrice(text: string) {
-    change('price', text);
-    setPanelPrice(panelPriceText(text, values.power));
-  }
-
-  function chooseContinent(region: Chosen) {
-    setContinent(region);
-    setOffered(countriesOfRegion(lists.countries, region?.id));
-    setValues(current => ({ ...current, country: undefined }));
-  }
-
-  const closeLists = () => setOpenList(null);
+  const closeLists = () => dispatch({ type: 'listsClosed' });
 
   function openPicker() {
     Keyboard.dismiss();
@@ -130,11 +95,11 @@ export function SaveSellerProduct({ navigation, route }: Props) {
 
   function handleSave() {
     // A tap while the save or its reload runs checks nothing anew either.
-    if (isSaving()) {
+    if (live.current.saving) {
       return;
     }
-    const found = fieldErrors(values);
-    setErrors(found);
+    dispatch({ type: 'checked' });
+    const found = live.current.errors;
     if (Object.keys(found).length > 0) {
       scrollToFirst(name => found[name] !== undefined);
       Toast.show({
@@ -152,8 +117,8 @@ export function SaveSellerProduct({ navigation, route }: Props) {
         itemId: isEdit
           ? readCardTerms(product).itemId
           : readCatalogueItem(product)?.id,
-        values,
-        excludedIds,
+        values: live.current.values,
+        excludedIds: live.current.excludedIds,
       }),
     );
   }
@@ -162,15 +127,31 @@ export function SaveSellerProduct({ navigation, route }: Props) {
     return {
       isOpen: openList === name,
       setIsOpen: (open: boolean) =>
-        setOpenList(current =>
-          open ? name : current === name ? null : current,
-        ),
+        dispatch({ type: 'listOpen', list: name, open }),
       zIndex: 9000 - level * 100,
     };
   }
 
-  const pick = (name: Exclude<ListName, 'continent'>) => (option: Chosen) =>
-    change(name, option);
+  const listField = (
+    name: Exclude<ListName, 'continent'>,
+    caption: string,
+    placeholder: string,
+    options: OptionRecord[],
+    level: number,
+  ) => (
+    <ListField
+      caption={caption}
+      placeholder={placeholder}
+      options={options}
+      value={values[name]}
+      onChange={(option: Chosen) =>
+        dispatch({ type: 'changed', name, value: option })
+      }
+      onLayout={layoutOf(name)}
+      errorText={errors[name]}
+      {...listProps(name, level)}
+    />
+  );
 
   return (
     <Screen
@@ -195,7 +176,9 @@ export function SaveSellerProduct({ navigation, route }: Props) {
             placeholder="Quantity"
             keyboardType="number-pad"
             value={values.quantity}
-            onChangeText={text => change('quantity', text)}
+            onChangeText={text =>
+              dispatch({ type: 'changed', name: 'quantity', value: text })
+            }
             onPress={closeLists}
             errorText={errors.quantity}
             inputComponentStyle={
@@ -203,26 +186,14 @@ export function SaveSellerProduct({ navigation, route }: Props) {
             }
           />
         </View>
-        <ListField
-          caption="MOQ*"
-          placeholder="Select MOQ"
-          options={lists.moq}
-          value={values.moq}
-          onChange={pick('moq')}
-          onLayout={layoutOf('moq')}
-          errorText={errors.moq}
-          {...listProps('moq', 0)}
-        />
-        <ListField
-          caption="Currency*"
-          placeholder="Select Currency"
-          options={lists.currencies}
-          value={values.currency}
-          onChange={pick('currency')}
-          onLayout={layoutOf('currency')}
-          errorText={errors.currency}
-          {...listProps('currency', 1)}
-        />
+        {listField('moq', 'MOQ*', 'Select MOQ', lists.moq, 0)}
+        {listField(
+          'currency',
+          'Currency*',
+          'Select Currency',
+          lists.currencies,
+          1,
+        )}
         <View onLayout={layoutOf('price')}>
           <CustomTextInput
             title="Price (Wp)"
@@ -230,7 +201,7 @@ export function SaveSellerProduct({ navigation, route }: Props) {
             placeholder="Price"
             keyboardType="decimal-pad"
             value={values.price}
-            onChangeText={changePrice}
+            onChangeText={text => dispatch({ type: 'priceTyped', text })}
             onPress={closeLists}
             errorText={errors.price}
             containerStyle={styles.gap}
@@ -245,16 +216,13 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           onPress={closeLists}
           containerStyle={styles.gap}
         />
-        <ListField
-          caption="Panel Condition*"
-          placeholder="Select Panel Condition"
-          options={lists.panelConditions}
-          value={values.panelCondition}
-          onChange={pick('panelCondition')}
-          onLayout={layoutOf('panelCondition')}
-          errorText={errors.panelCondition}
-          {...listProps('panelCondition', 2)}
-        />
+        {listField(
+          'panelCondition',
+          'Panel Condition*',
+          'Select Panel Condition',
+          lists.panelConditions,
+          2,
+        )}
         <View onLayout={layoutOf('power')}>
           <CustomTextInput
             title="Power"
@@ -272,54 +240,42 @@ export function SaveSellerProduct({ navigation, route }: Props) {
           placeholder="Select Continent"
           options={lists.regions}
           value={continent}
-          onChange={chooseContinent}
+          onChange={region =>
+            dispatch({
+              type: 'continentPicked',
+              region,
+              countries: lists.countries,
+            })
+          }
           {...listProps('continent', 3)}
         />
-        <ListField
-          caption="Country of stock*"
-          placeholder="Select Country"
-          options={offered ?? lists.countries}
-          value={values.country}
-          onChange={pick('country')}
-          onLayout={layoutOf('country')}
-          errorText={errors.country}
-          {...listProps('country', 4)}
-        />
+        {listField(
+          'country',
+          'Country of stock*',
+          'Select Country',
+          offered ?? lists.countries,
+          4,
+        )}
         <SummaryField
           caption="Exclude Countries"
           text={excludedCountText(excludedIds.length)}
           onPress={openPicker}
         />
-        <ListField
-          caption="Incoterms*"
-          placeholder="Select Incoterms"
-          options={lists.incoterms}
-          value={values.incoterms}
-          onChange={pick('incoterms')}
-          onLayout={layoutOf('incoterms')}
-          errorText={errors.incoterms}
-          {...listProps('incoterms', 5)}
-        />
-        <ListField
-          caption="Availability From*"
-          placeholder="Select Availability"
-          options={lists.availability}
-          value={values.availability}
-          onChange={pick('availability')}
-          onLayout={layoutOf('availability')}
-          errorText={errors.availability}
-          {...listProps('availability', 6)}
-        />
-        <ListField
-          caption="Tier 1*"
-          placeholder="Select Tier 1"
-          options={tier1Items}
-          value={values.tier1}
-          onChange={pick('tier1')}
-          onLayout={layoutOf('tier1')}
-          errorText={errors.tier1}
-          {...listProps('tier1', 7)}
-        />
+        {listField(
+          'incoterms',
+          'Incoterms*',
+          'Select Incoterms',
+          lists.incoterms,
+          5,
+        )}
+        {listField(
+          'availability',
+          'Availability From*',
+          'Select Availability',
+          lists.availability,
+          6,
+        )}
+        {listField('tier1', 'Tier 1*', 'Select Tier 1', tier1Items, 7)}
         <Button
           title={isEdit ? 'Update' : 'Save'}
           onPress={handleSave}

@@ -1,35 +1,37 @@
 // The listing form's save: the post, then the reload of the seller's cards,
 // then the way home. One tap makes one listing: the save is guarded from
 // the tap that starts it until the form is left, through the reload, which
-// runs without the loader veil that would otherwise keep taps away.
-import { useRef, useState } from 'react';
+// runs without the loader veil that would otherwise keep taps away. The
+// guard is the form state's `saving`, read at once through `live`, so it
+// holds between two taps of one frame, before it is drawn.
+import type { RefObject } from 'react';
 import Toast from 'react-native-toast-message';
 import type { ServerCall } from '../../hooks/useServerCall';
 import { getSellerListedProducts, saveSellerProduct } from '../../services/api';
 import { setSellerProducts } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
+import type { ListingFormAction, ListingFormState } from './listingFormState';
 
-export function useListingSave(call: ServerCall, onSaved: () => void) {
-  const dispatch = useAppDispatch();
-  // The ref holds between two taps of one frame, before `saving` is drawn.
-  const savingNow = useRef(false);
-  const [saving, setSaving] = useState(false);
+type Setup = {
+  call: ServerCall;
+  live: RefObject<ListingFormState>;
+  dispatch: (action: ListingFormAction) => void;
+  onSaved: () => void;
+};
 
-  /** Whether a save is under way: a tap now must not start another. */
-  const isSaving = () => savingNow.current;
+export function useListingSave({ call, live, dispatch, onSaved }: Setup) {
+  const dispatchApp = useAppDispatch();
 
-  async function save(body: object) {
-    if (savingNow.current) {
+  return async function save(body: object) {
+    if (live.current.saving) {
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
+    dispatch({ type: 'saveStarted' });
     const saved = await call(token => saveSellerProduct(token, body), {
       toast: 'message',
     });
     if (!saved.ok) {
-      savingNow.current = false;
-      setSaving(false);
+      dispatch({ type: 'saveRefused' });
       return;
     }
     // The listing is saved either way; a failed reload keeps the stored
@@ -39,11 +41,9 @@ export function useListingSave(call: ServerCall, onSaved: () => void) {
       toast: 'none',
     });
     if (reloaded.ok) {
-      dispatch(setSellerProducts(reloaded.data.data ?? []));
+      dispatchApp(setSellerProducts(reloaded.data.data ?? []));
     }
     Toast.show({ type: 'success', text1: 'Product Saved Successfully' });
     onSaved();
-  }
-
-  return { save, saving, isSaving };
+  };
 }

@@ -1,19 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
-import { EMAIL_FIELD } from '../../components/autofill';
-import { CustomTextInput } from '../../components/CustomTextInput';
-import {
-  profileEmailError,
-  profileFormOf,
-  profileSaveBody,
-  type ProfileForm,
-} from '../../domain/profile';
+import { profileSaveBody } from '../../domain/profile';
+import type { PlaceEvent } from '../../domain/profilePlaces';
 import type { User } from '../../domain/types';
 import { onlyPictureChanged, readProfileUpdate } from '../../domain/user';
+import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import { signOut } from '../../navigation/signOut';
@@ -25,20 +20,18 @@ import { FontSizes } from '../../theme';
 import {
   CornerButton,
   EditablePicture,
-  LabelChips,
   ProfileCard,
   ProfileIdentity,
   ProfileTop,
   ReadOnlyPhone,
 } from './ProfileParts';
 import { EmailVerifyPopup } from './EmailVerifyPopup';
-import { PlaceDropDowns } from './PlaceDropDowns';
+import { ProfileBioCard } from './ProfileBioCard';
+import { initialProfileState, profileReducer } from './profileState';
 import { useProfilePlaces } from './useProfilePlaces';
 import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'Profile'>;
-
-type AddressField = keyof ProfileForm['address'];
 
 export default function Profile({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -48,25 +41,24 @@ export default function Profile({ navigation }: Props) {
   userRef.current = user;
   const isFocused = useIsFocused();
 
-  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
-  const [editMode, setEditMode] = useState(false);
-  const [emailError, setEmailError] = useState<string | undefined>();
-  const [emailPopup, setEmailPopup] = useState(false);
-  const lastSavedEmail = useRef(
-    typeof user?.email === 'string' ? user.email : '',
+  const [state, dispatchProfile, live] = useLiveReducer(profileReducer, () =>
+    initialProfileState(user),
   );
-  const filledFrom = useRef<User | null>(null);
-  const { places, continents, getData, pickContinent, pickCountry, pickCity } =
-    useProfilePlaces(call);
+  const { form, editMode, emailPopup, places } = state;
+  const dispatchPlace = useCallback(
+    (event: PlaceEvent) => dispatchProfile({ type: 'place', event }),
+    [dispatchProfile],
+  );
+  const { getData, pickContinent, pickCountry, pickCity } = useProfilePlaces(
+    call,
+    dispatchPlace,
+  );
 
-  // The form shows the stored user again: unsaved edits give way.
   function fill(from: User | null, withLists: boolean) {
     if (!from) {
       return;
     }
-    filledFrom.current = from;
-    setForm(profileFormOf(from));
-    setEmailError(undefined);
+    dispatchProfile({ type: 'filled', user: from });
     if (withLists) {
       getData(from);
     }
@@ -82,14 +74,12 @@ export default function Profile({ navigation }: Props) {
   );
 
   useEffect(() => {
-    const before = filledFrom.current;
+    const before = live.current.filledFrom;
     if (!user || !before || before === user) {
       return;
     }
     if (onlyPictureChanged(before, user)) {
-      // A new picture keeps the edits under way.
-      filledFrom.current = user;
-      setForm(current => ({ ...current, image: profileFormOf(user).image }));
+      dispatchProfile({ type: 'pictureChanged', user });
       return;
     }
     fill(user, true);
@@ -97,27 +87,9 @@ export default function Profile({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
 
-  function change(field: 'name' | 'email' | 'companyName' | 'vat') {
-    return (text: string) => {
-      if (field === 'email') {
-        setEmailError(undefined);
-      }
-      setForm(current => ({ ...current, [field]: text }));
-    };
-  }
-
-  function changeAddress(field: AddressField) {
-    return (text: string) =>
-      setForm(current => ({
-        ...current,
-        address: { ...current.address, [field]: text },
-      }));
-  }
-
   async function handleSave() {
-    const problem = profileEmailError(form.email, lastSavedEmail.current);
-    if (problem) {
-      setEmailError(problem);
+    dispatchProfile({ type: 'saveChecked' });
+    if (live.current.emailError) {
       return;
     }
     const body = profileSaveBody(form, places.country, places.city);
@@ -131,14 +103,13 @@ export default function Profile({ navigation }: Props) {
       Toast.show({ type: 'error', ...update.toast });
       return;
     }
-    setEditMode(false);
+    const emailChanged = form.email !== live.current.savedEmail;
+    dispatchProfile({ type: 'saved', email: form.email });
     const merged = update.user;
-    if (form.email === lastSavedEmail.current) {
+    if (!emailChanged) {
       dispatch(setUser({ ...merged, jwtToken: stored.jwtToken }));
       return;
     }
-    setEmailPopup(true);
-    lastSavedEmail.current = form.email;
     dispatch(setUser({ ...merged, isEmailVerified: 0 }));
   }
 
@@ -172,7 +143,7 @@ export default function Profile({ navigation }: Props) {
   }
 
   function openChangeNumber() {
-    setEditMode(false);
+    dispatchProfile({ type: 'editEnded' });
     navigation.navigate('ChangeNumber', {
       phone: form.phone,
       countryCode: user?.country?.countryCode,
@@ -180,7 +151,7 @@ export default function Profile({ navigation }: Props) {
   }
 
   function closeEmailPopup() {
-    setEmailPopup(false);
+    dispatchProfile({ type: 'emailPopupClosed' });
     signOut(dispatch, navigation);
   }
 
@@ -208,92 +179,6 @@ export default function Profile({ navigation }: Props) {
           />
         )}
       </ProfileTop>
-    );
-  }
-
-  function renderLabels(title: string, labels: string[]) {
-    return <LabelChips title={title} labels={labels} />;
-  }
-
-  function renderField(
-    title: string,
-    value: string,
-    onChangeText: (text: string) => void,
-    extra: Partial<React.ComponentProps<typeof CustomTextInput>> = {},
-  ) {
-    return (
-      <CustomTextInput
-        title={title}
-        placeholder={title}
-        value={value}
-        onChangeText={onChangeText}
-        editable={editMode}
-        containerStyle={styles.field}
-        {...extra}
-      />
-    );
-  }
-
-  function renderBioSection() {
-    const corner = editMode ? (
-      <CornerButton
-        image={form.checkMark ? Images.blueCheck : Images.toggleCheck}
-        label="Check mark"
-        onPress={() =>
-          setForm(current => ({ ...current, checkMark: !current.checkMark }))
-        }
-      />
-    ) : (
-      <CornerButton
-        image={Images.pencil}
-        label="Edit profile"
-        onPress={() => setEditMode(true)}
-      />
-    );
-    return (
-      <ProfileCard corner={corner}>
-        {editMode ? renderField('Name', form.name, change('name')) : null}
-        {renderField('Email', form.email, change('email'), {
-          ...EMAIL_FIELD,
-          removeUnderline: true,
-          errorText: emailError,
-        })}
-        {renderField('Company Name', form.companyName, change('companyName'), {
-          multiline: true,
-          numberOfLines: 3,
-        })}
-        {renderField('Street', form.address.street, changeAddress('street'), {
-          multiline: true,
-        })}
-        {renderField('Area', form.address.area, changeAddress('area'), {
-          multiline: true,
-        })}
-        {editMode ? (
-          <PlaceDropDowns
-            places={places}
-            continents={continents}
-            onPickContinent={pickContinent}
-            onPickCountry={pickCountry}
-            onPickCity={pickCity}
-          />
-        ) : (
-          <>
-            {renderLabels(
-              'Country',
-              places.country ? [places.country.label] : [],
-            )}
-            {renderField('City', places.city?.label ?? '', () => {}, {
-              editable: false,
-            })}
-          </>
-        )}
-        {renderField(
-          'Zip Code',
-          form.address.zipCode,
-          changeAddress('zipCode'),
-        )}
-        {renderField('Vat', form.vat, change('vat'))}
-      </ProfileCard>
     );
   }
 
@@ -348,7 +233,13 @@ export default function Profile({ navigation }: Props) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {renderBioSection()}
+        <ProfileBioCard
+          state={state}
+          dispatch={dispatchProfile}
+          onPickContinent={pickContinent}
+          onPickCountry={pickCountry}
+          onPickCity={pickCity}
+        />
         {renderPhoneSection()}
       </KeyboardAwareScrollView>
       {renderEmailPopup()}
@@ -361,5 +252,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 40 },
   save: { color: 'white', fontSize: FontSizes.large, fontWeight: 'bold' },
-  field: { marginVertical: 6 },
 });

@@ -1,9 +1,8 @@
-// The continent, country and city choices of the own profile and the lists
-// they come from. The lists load without the loader; a newer load of a list
-// overtakes an older one, and what a reply may change is judged against
-// what the user has picked since (domain/profilePlaces).
-import { useReducer } from 'react';
-import { NO_PROFILE_PLACES, profilePlaces } from '../../domain/profilePlaces';
+// The loads behind the own profile's continent, country and city choices.
+// The lists load without the loader; a newer load of a list overtakes an
+// older one, and what a reply may change is judged against what the user
+// has picked since (domain/profilePlaces), in the profile's state.
+import type { PlaceEvent } from '../../domain/profilePlaces';
 import type { OptionRecord, User } from '../../domain/types';
 import type { ServerCall } from '../../hooks/useServerCall';
 import {
@@ -12,9 +11,10 @@ import {
   getRegionOptions,
 } from '../../services/api';
 
-export function useProfilePlaces(call: ServerCall) {
-  const [places, dispatch] = useReducer(profilePlaces, NO_PROFILE_PLACES);
-
+export function useProfilePlaces(
+  call: ServerCall,
+  dispatch: (event: PlaceEvent) => void,
+) {
   // The stored country's cities and the cities of a country the user picked
   // are loads of their own kinds: the screen's load never overtakes the
   // user's.
@@ -93,8 +93,6 @@ export function useProfilePlaces(call: ServerCall) {
   }
 
   return {
-    places,
-    continents: places.continents,
     getData,
     pickContinent,
     pickCountry,

@@ -8,13 +8,17 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { Button, CustomTextInput, Header } from '../../components';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import { RangeField } from '../../components/filters/RangeField';
 import { tier1Items } from '../../domain/options';
 import { useFieldScroll } from '../../hooks/useFieldScroll';
+import { useLiveReducer } from '../../hooks/useLiveReducer';
+import { useServerCall } from '../../hooks/useServerCall';
 import {
+  checkRange,
   FIELD_ERROR_TEXTS,
   FLAGS_IN_FORM_ORDER,
   neededInErrorText,
@@ -28,9 +32,18 @@ import type { MainScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';
 import { RequestNameFields } from './RequestNameFields';
-import { RequestPicker } from './RequestPicker';
-import { LIST_FLAGS, useRequestForm, type PickedKey } from './useRequestForm';
 import { Screen } from '../../components/Screen';
+import { RequestPicker } from './RequestPicker';
+import {
+  initialRequestFormState,
+  LIST_FLAGS,
+  requestFormReducer,
+  type ListName,
+  type PickedKey,
+  type TextKey,
+} from './requestFormState';
+import { requestSave } from './requestSave';
+import { useRequestLists } from './useRequestLists';
 
 type Props = MainScreenProps<'EditRequestScreen'>;
 
@@ -43,32 +56,24 @@ export function EditRequestScreen({ navigation, route }: Props) {
     FieldFlag,
     KeyboardAwareScrollViewRef
   >(FLAGS_IN_FORM_ORDER);
-  const {
-    form,
-    errors,
-    lists,
-    models,
-    saving,
-    countriesNarrowed,
-    patch,
-    clearFlag,
-    listProps,
-    closeDropDowns,
-    brandTextChange,
-    brandItemPress,
-    modelTextChange,
-    modelItemPress,
-    handleCustomBrandConfirmation,
-    handleCustomModelConfirmation,
-    pickContinent,
-    pickCountry,
-    pickInto,
-    changePower,
-    runRangeCheck,
-    save,
-  } = useRequestForm({
+  const call = useServerCall();
+  const [state, dispatch, live] = useLiveReducer(requestFormReducer, () =>
+    initialRequestFormState(request),
+  );
+  const { form, errors, open, countriesNarrowed, saving } = state;
+  const { lists, models, ...brandSteps } = useRequestLists({
+    call,
     isEdit,
     request,
+    live,
+    dispatch,
+  });
+  const save = requestSave({
+    call,
+    isEdit,
+    request,
+    live,
+    dispatch,
     onSaved: leave,
     onRefused: found => scrollToFirst(flag => found[flag]),
   });
@@ -89,15 +94,32 @@ export function EditRequestScreen({ navigation, route }: Props) {
   const neededInCaption = isSeller ? 'Availability From' : 'Needed In';
   const errorOf = (flag: Exclude<FieldFlag, 'neededIn'>) =>
     errors[flag] ? FIELD_ERROR_TEXTS[flag] : undefined;
+  const closeDropDowns = () => dispatch({ type: 'listsClosed' });
+  const listProps = (list: ListName) => ({
+    isOpen: open === list,
+    setIsOpen: (isOpen: boolean) =>
+      dispatch({ type: 'listOpen', list, open: isOpen }),
+    onOpening: closeDropDowns,
+  });
+  const typeInto = (key: TextKey) => (text: string) =>
+    dispatch({ type: 'typed', key, text });
+
+  function runRangeCheck(name: RangeName) {
+    const result = checkRange(name, live.current.form[name]);
+    for (const message of result.messages) {
+      Toast.show({ type: 'error', text1: message });
+    }
+    if (result.messages.length > 0) {
+      dispatch({ type: 'rangeCorrected', name, range: result.range });
+    }
+  }
 
   function renderRanges(name: RangeName, testID: string) {
     return (
       <RangeField
         testID={testID}
         range={form[name]}
-        onChange={range =>
-          name === 'power' ? changePower(range) : patch({ [name]: range })
-        }
+        onChange={range => dispatch({ type: 'rangeChanged', name, range })}
         onCheck={() => runRangeCheck(name)}
         onPressField={closeDropDowns}
       />
@@ -107,18 +129,17 @@ export function EditRequestScreen({ navigation, route }: Props) {
   const picker = (
     key: PickedKey,
     caption: string,
-    placeholderText: string,
     pickerOptions: OptionRecord[],
     zIndex: number,
     searchable = false,
   ) => (
     <RequestPicker
       caption={caption}
-      placeholderText={placeholderText}
+      placeholderText={`Select ${caption}`}
       zIndex={zIndex}
       value={form[key]}
       options={pickerOptions}
-      onPick={pickInto(key)}
+      onPick={option => dispatch({ type: 'picked', key, option })}
       searchable={searchable}
       onLayout={layoutOf(LIST_FLAGS[key])}
       errorText={
@@ -158,25 +179,19 @@ export function EditRequestScreen({ navigation, route }: Props) {
           brand={{
             options: matchingOptions(lists.brands, form.brandSearch),
             ...listProps('brand'),
-            onSearch: brandTextChange,
-            onPick: brandItemPress,
-            onTypeName: customBrand => {
-              clearFlag('brand');
-              patch({ customBrand });
-            },
-            onSwitch: handleCustomBrandConfirmation,
+            onSearch: brandSteps.typeBrand,
+            onPick: brandSteps.pickBrand,
+            onTypeName: typeInto('customBrand'),
+            onSwitch: brandSteps.switchBrandMode,
             errorText: errorOf('brand'),
           }}
           model={{
             options: matchingOptions(models, form.modelSearch),
             ...listProps('model'),
-            onSearch: modelTextChange,
-            onPick: modelItemPress,
-            onTypeName: customModel => {
-              clearFlag('model');
-              patch({ customModel });
-            },
-            onSwitch: handleCustomModelConfirmation,
+            onSearch: text => dispatch({ type: 'modelTyped', text }),
+            onPick: option => dispatch({ type: 'modelPicked', option }),
+            onTypeName: typeInto('customModel'),
+            onSwitch: brandSteps.switchModelMode,
             errorText: errorOf('model'),
           }}
         />
@@ -187,10 +202,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
             placeholder="Quantity"
             keyboardType="numeric"
             value={form.quantity}
-            onChangeText={quantity => {
-              clearFlag('quantity');
-              patch({ quantity });
-            }}
+            onChangeText={typeInto('quantity')}
             onPress={closeDropDowns}
             errorText={
               errors.quantity ? quantityErrorText(form.quantity) : undefined
@@ -203,33 +215,12 @@ export function EditRequestScreen({ navigation, route }: Props) {
           {renderRanges('power', 'power-range')}
           <FieldError text={errorOf('powerRange')} />
         </View>
-        {picker(
-          'color',
-          'Color Frame',
-          'Select Color Frame',
-          lists.colors,
-          9000,
-        )}
-        {picker(
-          'cellType',
-          'Cell Type',
-          'Select Cell Type',
-          lists.cellTypes,
-          8900,
-          true,
-        )}
-        {picker(
-          'moduleType',
-          'Module Type',
-          'Select Module Type',
-          lists.moduleTypes,
-          8800,
-          true,
-        )}
+        {picker('color', 'Color Frame', lists.colors, 9000)}
+        {picker('cellType', 'Cell Type', lists.cellTypes, 8900, true)}
+        {picker('moduleType', 'Module Type', lists.moduleTypes, 8800, true)}
         {picker(
           'panelCondition',
           'Panel Condition',
-          'Select Panel Condition',
           lists.panelConditions,
           8700,
         )}
@@ -246,7 +237,7 @@ export function EditRequestScreen({ navigation, route }: Props) {
           zIndex={8600}
           value={form.continent}
           options={lists.regions}
-          onPick={pickContinent}
+          onPick={option => dispatch({ type: 'continentPicked', option })}
           onLayout={layoutOf('continent')}
           errorText={errorOf('continent')}
           {...listProps('continent')}
@@ -261,33 +252,21 @@ export function EditRequestScreen({ navigation, route }: Props) {
             countriesNarrowed,
             form.continent,
           )}
-          onPick={pickCountry}
+          onPick={option => dispatch({ type: 'countryPicked', option })}
           onLayout={layoutOf('country')}
           errorText={errorOf('country')}
           {...listProps('country')}
         />
-        {picker(
-          'incoterms',
-          'Incoterms',
-          'Select Incoterms',
-          lists.incoterms,
-          8400,
-        )}
-        {picker('tier1', 'Tier 1', 'Select Tier 1', tier1Items, 8300)}
-        {picker(
-          'neededIn',
-          neededInCaption,
-          `Select ${neededInCaption}`,
-          lists.availability,
-          8200,
-        )}
+        {picker('incoterms', 'Incoterms', lists.incoterms, 8400)}
+        {picker('tier1', 'Tier 1', tier1Items, 8300)}
+        {picker('neededIn', neededInCaption, lists.availability, 8200)}
         <CustomTextInput
           title="Description"
           placeholder="Description"
           multiline
           numberOfLines={3}
           value={form.description}
-          onChangeText={description => patch({ description })}
+          onChangeText={typeInto('description')}
           onPress={closeDropDowns}
           containerStyle={styles.field}
         />
