@@ -14,11 +14,12 @@ import {
 } from './ranges';
 import type { Picked, RequestForm } from './requestForm';
 
+/** Every flag the form can raise, in the order of the fields they stand for. */
 export const FIELD_FLAGS = [
-  'powerRange',
   'brand',
   'model',
   'quantity',
+  'powerRange',
   'colorFrame',
   'cellType',
   'moduleType',
@@ -33,21 +34,7 @@ export const FIELD_FLAGS = [
 export type FieldFlag = (typeof FIELD_FLAGS)[number];
 
 /** The flags by the fields they stand for, top of the form first. */
-export const FLAGS_IN_FORM_ORDER: readonly FieldFlag[] = [
-  'brand',
-  'model',
-  'quantity',
-  'powerRange',
-  'colorFrame',
-  'cellType',
-  'moduleType',
-  'panelConditionType',
-  'continent',
-  'country',
-  'incoterms',
-  'tier1',
-  'neededIn',
-];
+export const FLAGS_IN_FORM_ORDER: readonly FieldFlag[] = FIELD_FLAGS;
 
 export type FieldErrors = Record<FieldFlag, boolean>;
 
