@@ -241,10 +241,10 @@ describe('the field flags', () => {
 
   it('are set by a refused save', () => {
     expect(flagsOf(flagged())).toEqual([
-      'powerRange',
       'brand',
       'model',
       'quantity',
+      'powerRange',
     ]);
   });
 
