@@ -13,7 +13,7 @@ import {
   expectFailureShown,
   unconfirmedReplies,
 } from '../../../jest/unconfirmedKit';
-import { transformItemsHelper } from '../../domain/listingCard';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
 import { setSellerProducts, Store } from '../../store';
 
 let server: ApiServer;

@@ -6,8 +6,8 @@ import {
   expectFailureShown,
   unconfirmedReplies,
 } from '../../../jest/unconfirmedKit';
-import type { ListingCard } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
+import type { ListingCard } from '../../domain/listings/listingRecords';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
 import { setSellerProducts, Store } from '../../store';
 import { listingItem, user } from '../../../jest/records';
 import SellerProductDetailScreen from './SellerProductDetailScreen';
