@@ -8,7 +8,7 @@ import { startChatServer, type ChatServer } from './chatServer';
 import { user } from './records';
 import { renderScreen } from './renderScreen';
 import { testUrls } from './servers';
-import type { User } from '../src/domain/types';
+import type { User } from '../src/domain/shared/types';
 import type { ChatParams } from '../src/navigation/types';
 import { Socket } from '../src/services/Socket';
 import { Store } from '../src/store';

@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Filters, type FiltersProps } from '../src/components/Filters';
-import type { User } from '../src/domain/types';
+import type { User } from '../src/domain/shared/types';
 import { useServerCall } from '../src/hooks/useServerCall';
 import { useFilterSheet } from '../src/screens/listings/useFilterSheet';
 import { Store } from '../src/store';

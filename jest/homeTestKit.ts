@@ -2,8 +2,8 @@
 // sheet's option lists, listings told apart by their model, and the home
 // rendered with the routes it leaves for.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ServerListingItem } from '../src/domain/listing';
-import type { User } from '../src/domain/types';
+import type { ServerListingItem } from '../src/domain/listings/listingRecords';
+import type { User } from '../src/domain/shared/types';
 import ProductListScreen from '../src/screens/listings/ProductListScreen';
 import { startApiServer, type ApiServer } from './apiServer';
 import { serveEmptyLists } from './optionServer';

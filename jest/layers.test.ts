@@ -76,7 +76,7 @@ describe('components/ imports', () => {
       "import { matching } from './filters/sheetState';",
       "import type { MainStackParamList } from '../navigation/types';",
       "import { Colors } from '../theme';",
-      "import { tier1Items } from '../domain/options';",
+      "import { tier1Items } from '../domain/shared/options';",
     ].join('\n');
     expect(await restricted('src/components/Planted.tsx', source)).toEqual([]);
   });

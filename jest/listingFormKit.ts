@@ -8,7 +8,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import type { User } from '../src/domain/types';
+import type { User } from '../src/domain/shared/types';
 import { SaveSellerProduct } from '../src/screens/listings/SaveSellerProduct';
 import { SelectVisibilityCountries } from '../src/screens/listings/SelectVisibilityCountries';
 import { Store } from '../src/store';

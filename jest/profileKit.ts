@@ -3,7 +3,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { startApiServer, type ApiServer } from './apiServer';
 import { user } from './records';
-import type { User } from '../src/domain/types';
+import type { User } from '../src/domain/shared/types';
 
 export const europe = { id: 1, label: 'Europe' };
 export const asia = { id: 2, label: 'Asia' };

@@ -2,16 +2,16 @@
 // overrides; nested parts are merged one level deep, so a test states only
 // what it is about: listingItem({ sellerItems: { power: 0 } }),
 // user({ isEmailVerified: 0 }).
-import type { ConversationRow } from '../src/domain/chatConversations';
-import type { HistoryMessage } from '../src/domain/chatMessages';
+import type { ConversationRow } from '../src/domain/chat/chatConversations';
+import type { HistoryMessage } from '../src/domain/chat/chatMessages';
 import type {
   CatalogueItem,
-  FilterRecord,
-  PurchaseRequest,
   SellerItems,
   ServerListingItem,
-} from '../src/domain/listing';
-import type { OptionRecord, User } from '../src/domain/types';
+} from '../src/domain/listings/listingRecords';
+import type { FilterRecord } from '../src/domain/shared/filterRecords';
+import type { PurchaseRequest } from '../src/domain/requests/purchaseRequestRecord';
+import type { OptionRecord, User } from '../src/domain/shared/types';
 
 /** A verified buyer, as the sign-in reply describes the user. */
 export function user(overrides: Partial<User> = {}): User {

@@ -12,7 +12,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import type { User } from '../src/domain/types';
+import type { User } from '../src/domain/shared/types';
 import type {
   AuthStackParamList,
   MainStackParamList,

@@ -11,9 +11,9 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Button, Text, View } from 'react-native';
-import type { PurchaseRequest } from '../src/domain/listing';
-import { readPurchaseRequest } from '../src/domain/purchaseRequest';
-import type { User } from '../src/domain/types';
+import type { PurchaseRequest } from '../src/domain/requests/purchaseRequestRecord';
+import { readPurchaseRequest } from '../src/domain/requests/purchaseRequest';
+import type { User } from '../src/domain/shared/types';
 import type { MainStackParamList } from '../src/navigation/types';
 import { EditRequestScreen } from '../src/screens/requests/EditRequestScreen';
 import ProductRequestsScreen from '../src/screens/requests/ProductRequestsScreen';

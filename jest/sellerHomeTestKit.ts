@@ -8,8 +8,8 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import type { PurchaseRequest } from '../src/domain/listing';
-import type { User } from '../src/domain/types';
+import type { PurchaseRequest } from '../src/domain/requests/purchaseRequestRecord';
+import type { User } from '../src/domain/shared/types';
 import SellerProductListScreen from '../src/screens/listings/SellerProductListScreen';
 import type { ApiServer } from './apiServer';
 import { startHomeServer } from './homeTestKit';

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startServer, type E2eServer } from '.';
-import type { ApiReply, SuccessReply } from '../../src/domain/types';
+import type { ApiReply, SuccessReply } from '../../src/domain/shared/types';
 import { BUYER, SELLER } from '../kit/people';
 
 // The client reads `BASE_URL` when it sends; here it is the local server.

@@ -2,7 +2,7 @@
 // two sellers and a buyer with their listings, purchase requests and one
 // conversation. Every call builds it anew, so each server starts clean.
 // Times are relative to `now`, so ages on the cards stay the same.
-import type { OptionRecord } from '../../src/domain/types';
+import type { OptionRecord } from '../../src/domain/shared/types';
 
 export const PASSWORDS = {
   lena: 'Sunny-Day-42',

@@ -7,21 +7,21 @@
 import {
   filterProducts,
   filterRequestProducts,
-} from '../../src/domain/filters';
+} from '../../src/domain/listings/filters';
+import type { FilterCriteria } from '../../src/domain/shared/filterRecords';
 import type {
-  FilterCriteria,
   ListingCard,
-  PurchaseRequest,
   ServerListingItem,
-} from '../../src/domain/listing';
-import { transformItemsHelper } from '../../src/domain/listingCard';
-import { readPurchaseRequests } from '../../src/domain/purchaseRequest';
+} from '../../src/domain/listings/listingRecords';
+import type { PurchaseRequest } from '../../src/domain/requests/purchaseRequestRecord';
+import { transformItemsHelper } from '../../src/domain/listings/listingCard';
+import { readPurchaseRequests } from '../../src/domain/requests/purchaseRequest';
 import {
   sortListingCards,
   sortRequests,
   SORT_KEYS,
-} from '../../src/domain/sorting';
-import { readWholeNumber } from '../../src/domain/ranges';
+} from '../../src/domain/listings/sorting';
+import { readWholeNumber } from '../../src/domain/shared/ranges';
 import { previousTransformItemsHelper } from './previousListingCard';
 import {
   literalFilterProducts,

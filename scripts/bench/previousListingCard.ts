@@ -5,7 +5,7 @@ import type {
   ListingCard,
   ServerListingItem,
   ListingImage,
-} from '../../src/domain/listing';
+} from '../../src/domain/listings/listingRecords';
 
 /** Shortest decimal text of a dimension; an absent one is shown as N/A. */
 const dimensionText = (value: number | null | undefined): string =>

@@ -2,11 +2,9 @@
 // list per test, each pass reading its values out of the records again. The
 // app's filters must return exactly what these return; the benchmark
 // measures against them.
-import type {
-  FilterCriteria,
-  ListingCard,
-  PurchaseRequest,
-} from '../../src/domain/listing';
+import type { FilterCriteria } from '../../src/domain/shared/filterRecords';
+import type { ListingCard } from '../../src/domain/listings/listingRecords';
+import type { PurchaseRequest } from '../../src/domain/requests/purchaseRequestRecord';
 import {
   extractDimensions,
   extractNumericValue,
@@ -15,7 +13,7 @@ import {
   priceText,
   readLeadingNumber,
   readWholeNumber,
-} from '../../src/domain/ranges';
+} from '../../src/domain/shared/ranges';
 
 const given = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';

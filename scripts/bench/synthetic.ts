@@ -1,12 +1,12 @@
 // Seeded synthetic data in the shapes the server sends, for the benchmark
 // and the differential test of the listing filter.
+import type { FilterCriteria } from '../../src/domain/shared/filterRecords';
 import type {
-  FilterCriteria,
   ListingCard,
-  PurchaseRequest,
   ServerListingItem,
-} from '../../src/domain/listing';
-import type { OptionRecord } from '../../src/domain/types';
+} from '../../src/domain/listings/listingRecords';
+import type { PurchaseRequest } from '../../src/domain/requests/purchaseRequestRecord';
+import type { OptionRecord } from '../../src/domain/shared/types';
 
 export type Random = () => number;
 

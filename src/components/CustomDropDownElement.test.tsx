@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { option } from '../../jest/records';
-import type { OptionRecord } from '../domain/types';
+import type { OptionRecord } from '../domain/shared/types';
 import { CustomDropDownElement } from './CustomDropDownElement';
 
 const cities = [option(1, 'Berlin'), option(2, 'Bern'), option(3, 'Hamburg')];

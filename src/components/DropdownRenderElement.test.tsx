@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import type { OptionRecord } from '../domain/types';
+import type { OptionRecord } from '../domain/shared/types';
 import { DropdownRenderElement } from './DropdownRenderElement';
 import { glyph } from '../../jest/testGlyphs';
 

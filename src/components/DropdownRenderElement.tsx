@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Images } from '../assets';
-import type { OptionRecord } from '../domain/types';
+import type { OptionRecord } from '../domain/shared/types';
 import { Colors, touchSlop } from '../theme';
 import { fieldHint } from './FieldTexts';
 

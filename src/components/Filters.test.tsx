@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ApiServer } from '../../jest/apiServer';
-import type { FilterRecord } from '../domain/listing';
-import { transformItemsHelper } from '../domain/listingCard';
+import type { FilterRecord } from '../domain/shared/filterRecords';
+import { transformItemsHelper } from '../domain/listings/listingCard';
 import {
   bound,
   choose,

@@ -1,15 +1,21 @@
 import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { filterProducts, filterRequestProducts } from '../domain/filters';
+import {
+  filterProducts,
+  filterRequestProducts,
+} from '../domain/listings/filters';
 import type {
   FilterCriteria,
   FilterRecord,
-  ListingCard,
-  PurchaseRequest,
   RangeText,
-} from '../domain/listing';
-import { powerRangeValidations, priceRangeValidations } from '../domain/ranges';
+} from '../domain/shared/filterRecords';
+import type { ListingCard } from '../domain/listings/listingRecords';
+import type { PurchaseRequest } from '../domain/requests/purchaseRequestRecord';
+import {
+  powerRangeValidations,
+  priceRangeValidations,
+} from '../domain/shared/ranges';
 import { FontSizes, useTheme } from '../theme';
 import { Button } from './Button';
 import { CustomTextInput } from './CustomTextInput';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { flagEmoji } from '../domain/countries';
+import { flagEmoji } from '../domain/account/countries';
 import {
   callingCodeOf,
   DEFAULT_PHONE_COUNTRY,
@@ -22,7 +22,7 @@ import {
   phoneCountry,
   phoneCountryChoices,
   type PhoneCountryChoice,
-} from '../domain/phone';
+} from '../domain/account/phone';
 import { Colors } from '../theme';
 import { FieldCaption, FieldError, fieldHint } from './FieldTexts';
 

@@ -1,7 +1,7 @@
 // The drop-down of a form or sheet whose options are loaded once by the
 // host: a pick hands back the option, the clear button hands back null.
 import React from 'react';
-import type { OptionRecord } from '../domain/types';
+import type { OptionRecord } from '../domain/shared/types';
 import { DropdownRenderElement } from './DropdownRenderElement';
 
 export type PickListProps = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Images } from '../assets';
-import type { ListingCard } from '../domain/listing';
-import { transformItemsHelper } from '../domain/listingCard';
+import type { ListingCard } from '../domain/listings/listingRecords';
+import { transformItemsHelper } from '../domain/listings/listingCard';
 import { listingItem } from '../../jest/records';
 import { probeParams, probeText, renderScreen } from '../../jest/renderScreen';
 import { ProductCard, type ProductCardProps } from './ProductCard';

@@ -7,9 +7,9 @@ import {
   locationCaption,
   orNotAvailable,
   withCommas,
-} from '../domain/cardTexts';
-import { offerAgeText } from '../domain/dateTexts';
-import type { ListingCard } from '../domain/listing';
+} from '../domain/listings/listingTexts';
+import { offerAgeText } from '../domain/shared/dateTexts';
+import type { ListingCard } from '../domain/listings/listingRecords';
 import { FontSizes, useTheme } from '../theme';
 import {
   CardColumns,
@@ -18,7 +18,7 @@ import {
   CompanyLine,
   companyAction,
   useOpenCompanyProfile,
-} from './CardParts';
+} from './CardShell';
 
 export type ProductCardProps = {
   item: ListingCard;

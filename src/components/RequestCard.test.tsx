@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { probeParams, probeText, renderScreen } from '../../jest/renderScreen';
-import type { PurchaseRequest } from '../domain/listing';
+import type { PurchaseRequest } from '../domain/requests/purchaseRequestRecord';
 import { purchaseRequest } from '../../jest/records';
 import { RequestCard } from './RequestCard';
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
-import type { PurchaseRequest } from '../domain/listing';
+import type { PurchaseRequest } from '../domain/requests/purchaseRequestRecord';
 import {
   companyText,
   requestAgeText,
@@ -13,7 +13,7 @@ import {
   requestLocationCaption,
   quantityText,
   orNotAvailable,
-} from '../domain/requestTexts';
+} from '../domain/requests/requestTexts';
 import { FontSizes, lineOf, touchPadding, touchSlop, useTheme } from '../theme';
 import {
   type CardAction,
@@ -23,7 +23,7 @@ import {
   CompanyLine,
   companyAction,
   useOpenCompanyProfile,
-} from './CardParts';
+} from './CardShell';
 
 export type RequestCardProps = {
   item: PurchaseRequest;

@@ -1,7 +1,7 @@
 import MaterialDesignIcons from './MaterialDesignIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { litStars } from '../domain/reviews';
+import { litStars } from '../domain/listings/reviews';
 import { useTheme } from '../theme';
 
 export type StarsProps = {

@@ -13,7 +13,7 @@ import {
   getPanelTypeOptions,
   getRegionOptions,
 } from '../services/api';
-import type { OptionRecord } from '../domain/types';
+import type { OptionRecord } from '../domain/shared/types';
 import type { OptionLoads } from './useOptionLists';
 import type { ServerRequest } from './useServerCall';
 

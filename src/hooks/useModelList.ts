@@ -4,7 +4,7 @@
 // model of one brand is never offered after another brand's list came in.
 // A failed load leaves the list as it was.
 import { useCallback, useState } from 'react';
-import type { OptionRecord, SuccessReply } from '../domain/types';
+import type { OptionRecord, SuccessReply } from '../domain/shared/types';
 import type { Id } from '../services/api';
 import { getModelBasedOnBrand } from '../services/api';
 import type { CallResult, ServerCall } from './useServerCall';

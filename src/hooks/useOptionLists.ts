@@ -3,7 +3,7 @@
 // shown and leaves its list and every later one empty, so the form never
 // offers a half-judged set.
 import { useEffect, useRef, useState } from 'react';
-import type { OptionRecord, SuccessReply } from '../domain/types';
+import type { OptionRecord, SuccessReply } from '../domain/shared/types';
 import {
   showFailureToast,
   type CallResult,

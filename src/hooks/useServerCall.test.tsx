@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { startApiServer, type ApiServer } from '../../jest/apiServer';
 import { probeText, renderScreen } from '../../jest/renderScreen';
-import type { User } from '../domain/types';
+import type { User } from '../domain/shared/types';
 import { getProducts } from '../services/api';
 import { Store } from '../store';
 import { useServerCall, type CallOptions } from './useServerCall';

@@ -1,11 +1,15 @@
-// The one road from a screen to the server: the loader veil around the call,
+// The one way a screen calls the server: the loader veil around the call,
 // the failure toast, the sign-out on a bare 403 and the dropping of a reply
 // that a newer call of the same kind has overtaken. Each screen still writes
 // its own steps and texts around it; this only removes the repetition.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef } from 'react';
 import Toast from 'react-native-toast-message';
-import type { ApiReply, FailureReply, SuccessReply } from '../domain/types';
+import type {
+  ApiReply,
+  FailureReply,
+  SuccessReply,
+} from '../domain/shared/types';
 import { signOut } from '../navigation/signOut';
 import { setLoader } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -85,7 +89,7 @@ export function useServerCall(): ServerCall {
   // Screens sit in a navigator; a part drawn outside one (a chat opened on
   // its own) signs out all the same, and the router shows the sign-in.
   const navigation = useContext(NavigationContext);
-  // Read when a call ends, so the road keeps one identity for the screen's
+  // Read when a call ends, so the server call keeps one identity for the screen's
   // life and effects that depend on it run once.
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Images } from '../assets';
 import { askYesNo } from '../components/askYesNo';
-import type { User } from '../domain/types';
+import type { User } from '../domain/shared/types';
 import { FontSizes } from '../theme';
 import { useAppDispatch } from '../store/hooks';
 import { signOut } from './signOut';

@@ -20,7 +20,7 @@ import {
   FirebaseManager,
   NotificationAction,
 } from '../services/FirebaseManager';
-import type { User } from '../domain/types';
+import type { User } from '../domain/shared/types';
 import { setUser, Store } from '../store';
 import { isSellerUser } from './MainNavigator';
 import { navigationRef } from './navigationRef';

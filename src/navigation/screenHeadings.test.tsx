@@ -6,7 +6,7 @@ import type React from 'react';
 import { startApiServer, type ApiServer } from '../../jest/apiServer';
 import { listingItem, purchaseRequest, user } from '../../jest/records';
 import { renderScreen } from '../../jest/renderScreen';
-import { transformItemsHelper } from '../domain/listingCard';
+import { transformItemsHelper } from '../domain/listings/listingCard';
 import BusinessInformation from '../screens/account/BusinessInformation';
 import DisclaimerScreen from '../screens/account/DisclaimerScreen';
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';

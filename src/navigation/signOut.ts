@@ -27,7 +27,7 @@ export function replaceWithAuthStack(navigation?: AnyNavigation): void {
 }
 
 /**
- * The one logout road: push registration ended, user cleared, sign-in stack
+ * The one sign-out: push registration ended, user cleared, sign-in stack
  * shown, loader off (it may be on when a load answers 403).
  */
 export function signOut(

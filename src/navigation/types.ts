@@ -11,10 +11,11 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CatalogueMatch } from '../domain/catalogue';
-import type { ListingCard, PurchaseRequest } from '../domain/listing';
-import type { RegistrationRecord } from '../domain/registration';
-import type { OptionRecord, User } from '../domain/types';
+import type { CatalogueMatch } from '../domain/listings/catalogue';
+import type { ListingCard } from '../domain/listings/listingRecords';
+import type { PurchaseRequest } from '../domain/requests/purchaseRequestRecord';
+import type { RegistrationRecord } from '../domain/account/registration';
+import type { OptionRecord, User } from '../domain/shared/types';
 
 /** Which request or listing the first chat message refers to. */
 export type ChatReference = {

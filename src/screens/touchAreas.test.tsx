@@ -14,9 +14,9 @@ import {
 } from '../../jest/records';
 import { renderScreen } from '../../jest/renderScreen';
 import { smallTouchAreas, touchAreas } from '../../jest/touchAreas';
-import { transformItemsHelper } from '../domain/listingCard';
-import { readPurchaseRequest } from '../domain/purchaseRequest';
-import type { RegistrationRecord } from '../domain/registration';
+import { transformItemsHelper } from '../domain/listings/listingCard';
+import { readPurchaseRequest } from '../domain/requests/purchaseRequest';
+import type { RegistrationRecord } from '../domain/account/registration';
 import BusinessInformation from './account/BusinessInformation';
 import DisclaimerScreen from './account/DisclaimerScreen';
 import ForgotPasswordScreen from './account/ForgotPasswordScreen';

@@ -1,6 +1,6 @@
 import { startChatServer, type ChatServer } from '../../jest/chatServer';
 import { testUrls } from '../../jest/servers';
-import type { User } from '../domain/types';
+import type { User } from '../domain/shared/types';
 import { SET_LOGOUT, setUser, Store } from '../store';
 import { refusedRetryDelay, Socket } from './Socket';
 

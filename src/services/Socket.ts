@@ -3,8 +3,8 @@
 // every new connection carries the user signed in at that moment.
 import { io, type Socket as ClientConnection } from 'socket.io-client';
 import * as config from '../config';
-import type { ReceivedMessage } from '../domain/chatMessages';
-import type { User } from '../domain/types';
+import type { ReceivedMessage } from '../domain/chat/chatMessages';
+import type { User } from '../domain/shared/types';
 import { Store } from '../store';
 
 export type AnyEventHandler = (event: string, ...payload: any[]) => void;

@@ -4,14 +4,14 @@
 import { File } from 'node:buffer';
 import { startApiServer, type ApiServer } from '../../jest/apiServer';
 import { historyItem, listingItem, purchaseRequest } from '../../jest/records';
-import { readCatalogueItems } from '../domain/catalogue';
-import { readConversations } from '../domain/chatConversations';
-import { readHistory } from '../domain/chatMessages';
-import { transformItemsHelper } from '../domain/listingCard';
-import { withValues } from '../domain/options';
-import { readPurchaseRequests } from '../domain/purchaseRequest';
-import { filledText, isRecord } from '../domain/serverFields';
-import { readNewAccount, readUserFields } from '../domain/user';
+import { readCatalogueItems } from '../domain/listings/catalogue';
+import { readConversations } from '../domain/chat/chatConversations';
+import { readHistory } from '../domain/chat/chatMessages';
+import { transformItemsHelper } from '../domain/listings/listingCard';
+import { withValues } from '../domain/shared/options';
+import { readPurchaseRequests } from '../domain/requests/purchaseRequest';
+import { filledText, isRecord } from '../domain/shared/serverFields';
+import { readNewAccount, readUserFields } from '../domain/account/user';
 import * as api from './api';
 
 const TOKEN = 'eyJhbGciOi.token-of-the-user';

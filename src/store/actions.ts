@@ -1,4 +1,4 @@
-import type { User } from '../domain/types';
+import type { User } from '../domain/shared/types';
 import { FirebaseManager } from '../services/FirebaseManager';
 import {
   SET_LOADER,

@@ -1,7 +1,7 @@
 import { keychain } from '../../jest/fakes/keychain';
 import { launchOn, memoryStorage } from '../../jest/memoryStorage';
-import type { HeldChat } from '../domain/heldMessages';
-import type { User } from '../domain/types';
+import type { HeldChat } from '../domain/chat/heldMessages';
+import type { User } from '../domain/shared/types';
 import { setLogout, setUser } from './actions';
 import { heldMessages, setHeldMessages } from './heldMessages';
 

@@ -1,5 +1,5 @@
 // The messages of each chat that could not be sent yet (see
-// domain/heldMessages). Kept here so that they outlive the chat screen and,
+// domain/chat/heldMessages). Kept here so that they outlive the chat screen and,
 // through the persisted state, the app; a logout drops them with the user.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
@@ -7,7 +7,7 @@ import {
   readHeldMessages,
   type HeldChat,
   type HeldMessages,
-} from '../domain/heldMessages';
+} from '../domain/chat/heldMessages';
 import { SET_LOGOUT } from './actionTypes';
 
 export const SET_HELD_MESSAGES = 'SET_HELD_MESSAGES';

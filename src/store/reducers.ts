@@ -1,5 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
-import type { User } from '../domain/types';
+import type { User } from '../domain/shared/types';
 import {
   SET_LOADER,
   SET_LOGOUT,

@@ -5,9 +5,9 @@
 // loader flag above all, which would veil the app for good) is never
 // restored. A new persisted slice needs its line in `slices`.
 import { rootReducer, type AppState } from './reducers';
-import { readHeldMessages } from '../domain/heldMessages';
-import { isRecord } from '../domain/serverFields';
-import { readUser } from '../domain/user';
+import { readHeldMessages } from '../domain/chat/heldMessages';
+import { isRecord } from '../domain/shared/serverFields';
+import { readUser } from '../domain/account/user';
 
 /** Slices that live only as long as the app runs. */
 export const NOT_PERSISTED = ['loader'] as const;

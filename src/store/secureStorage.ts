@@ -2,7 +2,7 @@
 // of plain storage: the token goes to the keychain, everything else to the
 // key-value store, and a read puts the two back together.
 import type { Storage } from 'redux-persist';
-import { isRecord } from '../domain/serverFields';
+import { isRecord } from '../domain/shared/serverFields';
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;

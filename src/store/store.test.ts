@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 import { keychain } from '../../jest/fakes/keychain';
 import { messaging } from '../../jest/fakes/messaging';
-import type { User } from '../domain/types';
+import type { User } from '../domain/shared/types';
 import {
   setLoader,
   setLogout,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { OptionRecord } from '../../domain/types';
+import type { OptionRecord } from '../../domain/shared/types';
 import { CustomDropDownElement } from '../CustomDropDownElement';
 import { Caption } from './Caption';
 import { matching, type SheetAction, type SheetState } from './sheetState';

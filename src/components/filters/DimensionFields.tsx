@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { RangeText } from '../../domain/listing';
+import type { RangeText } from '../../domain/shared/filterRecords';
 import {
   depthValidations,
   heightValidations,
   type RangeCheck,
   widthValidations,
-} from '../../domain/ranges';
+} from '../../domain/shared/ranges';
 import { Caption } from './Caption';
 import { RangeField } from './RangeField';
 import { checkRange, type Dispatch } from './sheetBindings';

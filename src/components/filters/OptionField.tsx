@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { ChosenOption } from '../../domain/listing';
+import type { ChosenOption } from '../../domain/shared/filterRecords';
 import { PickList, type PickListProps } from '../PickList';
 import { Caption } from './Caption';
 

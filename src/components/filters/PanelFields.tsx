@@ -1,5 +1,5 @@
 import React from 'react';
-import { tier1Items } from '../../domain/options';
+import { tier1Items } from '../../domain/shared/options';
 import { OptionField } from './OptionField';
 import { type Dispatch, listProps, pickInto } from './sheetBindings';
 import type { OptionLists, SheetState } from './sheetState';

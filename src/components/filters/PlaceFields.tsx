@@ -1,5 +1,5 @@
 import React from 'react';
-import type { OptionRecord } from '../../domain/types';
+import type { OptionRecord } from '../../domain/shared/types';
 import { OptionField } from './OptionField';
 import { type Dispatch, listProps, pickInto } from './sheetBindings';
 import type { OptionLists, SheetState } from './sheetState';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RangeText } from '../../domain/listing';
+import type { RangeText } from '../../domain/shared/filterRecords';
 import { useTheme } from '../../theme';
 import { CustomTextInput } from '../CustomTextInput';
 

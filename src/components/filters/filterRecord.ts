@@ -5,8 +5,8 @@ import type {
   FilterCriteria,
   FilterRecord,
   RangeText,
-} from '../../domain/listing';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/shared/filterRecords';
+import type { OptionRecord } from '../../domain/shared/types';
 
 /** First entry of the country list; choosing it chooses no country. */
 export const SELECT_A_COUNTRY: OptionRecord = Object.freeze({

@@ -1,7 +1,10 @@
 // Small adapters from the widgets' callbacks to the sheet's reducer steps.
 import Toast from 'react-native-toast-message';
-import type { ChosenOption, RangeText } from '../../domain/listing';
-import type { RangeCheck } from '../../domain/ranges';
+import type {
+  ChosenOption,
+  RangeText,
+} from '../../domain/shared/filterRecords';
+import type { RangeCheck } from '../../domain/shared/ranges';
 import type {
   ListName,
   OptionKey,

@@ -8,8 +8,8 @@ import type {
   ChosenOption,
   FilterRecord,
   RangeText,
-} from '../../domain/listing';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/shared/filterRecords';
+import type { OptionRecord } from '../../domain/shared/types';
 import { filterRecordFrom, SELECT_A_COUNTRY } from './filterRecord';
 
 export type ListName =

@@ -18,7 +18,7 @@ import {
   hasErrors,
   matchingCities,
   withBusinessDetails,
-} from '../../domain/registration';
+} from '../../domain/account/registration';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { appToastConfig } from '../../navigation/toastLayouts';
-import type { ContactKind } from '../../domain/verification';
+import type { ContactKind } from '../../domain/account/verification';
 import { Colors, FontSizes, useTheme } from '../../theme';
 
 type Props = {

@@ -60,7 +60,7 @@ async function reachNewPassword(code = '135790') {
   await screen.findByText('Please Enter and Verify New Password');
 }
 
-describe('the reset road', () => {
+describe('the password reset', () => {
   it('takes the e-mail as typed, on the e-mail keyboard', async () => {
     await openFromLogin();
     await screen.findByText('Please Enter Your Email to reset your password');

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { EMAIL_FIELD } from '../../components/autofill';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
-import { isValidEmail } from '../../domain/email';
+import { isValidEmail } from '../../domain/account/email';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { sendResetPasswordOTP } from '../../services/api';

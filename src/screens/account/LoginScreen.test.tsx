@@ -348,7 +348,7 @@ describe('a sign-in reply that carries no session', () => {
     ]),
   )(
     'a %s sign-in answered with %s fails',
-    async (road, _name, signIn, reply, text1, text2) => {
+    async (way, _name, signIn, reply, text1, text2) => {
       server.reply('POST', 'authenticate', 200, reply);
       await open();
       await signIn();
@@ -363,7 +363,7 @@ describe('a sign-in reply that carries no session', () => {
         loader: false,
       });
       expect([...keychain.entries.values()]).toEqual(
-        road === 'biometric' ? [storedPair] : [],
+        way === 'biometric' ? [storedPair] : [],
       );
     },
   );

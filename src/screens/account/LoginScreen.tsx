@@ -6,10 +6,10 @@ import { EMAIL_FIELD } from '../../components/autofill';
 import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { TextInputWithValidation } from '../../components/TextInputWithValidation';
-import { isValidEmail } from '../../domain/email';
-import type { User } from '../../domain/types';
-import { readSignIn } from '../../domain/user';
-import { pendingVerification } from '../../domain/verification';
+import { isValidEmail } from '../../domain/account/email';
+import type { User } from '../../domain/shared/types';
+import { readSignIn } from '../../domain/account/user';
+import { pendingVerification } from '../../domain/account/verification';
 import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import {

@@ -10,7 +10,7 @@ import {
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-import { CODE_LENGTH } from '../../domain/verification';
+import { CODE_LENGTH } from '../../domain/account/verification';
 import { Colors, useTheme } from '../../theme';
 
 type Props = {

@@ -4,9 +4,9 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Button } from '../../components/Button';
-import { replyTexts } from '../../domain/replies';
-import type { SuccessReply } from '../../domain/types';
-import { NO_SESSION_TOAST, readUser } from '../../domain/user';
+import { replyTexts } from '../../domain/shared/replies';
+import type { SuccessReply } from '../../domain/shared/types';
+import { NO_SESSION_TOAST, readUser } from '../../domain/account/user';
 import {
   contactChangeError,
   isCompleteCode,
@@ -15,7 +15,7 @@ import {
   verificationFailureText,
   verifiedUser,
   type ContactKind,
-} from '../../domain/verification';
+} from '../../domain/account/verification';
 import {
   type CallResult,
   replyOf,
@@ -151,7 +151,7 @@ export default function OtpVerification({ navigation, route }: Props) {
         navigation.dispatch(StackActions.popTo('ProductList'));
       }
     } catch (error) {
-      // The shared road has already lifted the loader.
+      // The server call has already lifted the loader.
       console.warn('Verification failed', String(error));
       Toast.show({
         type: 'error',

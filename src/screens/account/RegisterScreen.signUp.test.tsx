@@ -1,4 +1,4 @@
-// The sign-up road as a user walks it, from the disclaimer to the code
+// The sign-up as a user walks it, from the disclaimer to the code
 // screen, against a local API server.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -116,7 +116,7 @@ async function businessDetails(cityIndex: number, cityName = 'Springfield') {
   await press('Lets Start');
 }
 
-describe('the registration road', () => {
+describe('the registration, step by step', () => {
   it('posts the whole record and opens the phone step of verification', async () => {
     server.reply('POST', 'user/create', 200, {
       success: true,

@@ -9,7 +9,7 @@ import {
   hasErrors,
   newRegistration,
   type PersonalDetails,
-} from '../../domain/registration';
+} from '../../domain/account/registration';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import type { AuthScreenProps } from '../../navigation/types';
 import { Colors, FontSizes } from '../../theme';

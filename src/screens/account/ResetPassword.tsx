@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import { newPasswordError } from '../../domain/password';
+import { newPasswordError } from '../../domain/account/password';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { removeCredentials } from '../../platform/keychain';

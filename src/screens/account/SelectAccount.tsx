@@ -12,7 +12,7 @@ import {
   BUYER_TYPE_ID,
   registrationBody,
   SELLER_TYPE_ID,
-} from '../../domain/registration';
+} from '../../domain/account/registration';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { postUser } from '../../services/api';

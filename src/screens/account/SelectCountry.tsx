@@ -13,8 +13,8 @@ import {
   countryChoices,
   matchingCountries,
   type CountryChoice,
-} from '../../domain/countries';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/account/countries';
+import type { OptionRecord } from '../../domain/shared/types';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { getCountries } from '../../services/api';

@@ -1,4 +1,4 @@
-import type { OptionRecord } from '../../domain/types';
+import type { OptionRecord } from '../../domain/shared/types';
 import {
   businessInformationReducer,
   initialBusinessInformationState,

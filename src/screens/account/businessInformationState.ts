@@ -3,14 +3,14 @@
 // cities) and the errors of the last "Lets Start". The city list arrives
 // from the server while the user may already type or pick: it only fills
 // the options, never the choice.
-import type { OptionRecord } from '../../domain/types';
+import type { OptionRecord } from '../../domain/shared/types';
 import {
   businessDetailsErrors,
   cityOptionsFor,
   type BusinessDetails,
   type BusinessDetailsErrors,
   type CityOption,
-} from '../../domain/registration';
+} from '../../domain/account/registration';
 
 export type BusinessTextField = Exclude<keyof BusinessDetails, 'city'>;
 

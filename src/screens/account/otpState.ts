@@ -15,7 +15,7 @@ import {
   EMAIL_STEP,
   type ContactKind,
   type VerificationStep,
-} from '../../domain/verification';
+} from '../../domain/account/verification';
 import type { OtpVerificationParams } from '../../navigation/types';
 
 export type VerifiedRecord = OtpVerificationParams['user'];

@@ -5,7 +5,7 @@ import {
   personalDetailsErrors,
   type PersonalDetails,
   type PersonalDetailsErrors,
-} from '../../domain/registration';
+} from '../../domain/account/registration';
 
 export type RegisterState = {
   fields: PersonalDetails;

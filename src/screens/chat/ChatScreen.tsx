@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets';
 import { Button, Header } from '../../components';
-import { phoneLink } from '../../domain/chatMessages';
+import { phoneLink } from '../../domain/chat/chatMessages';
 import type { BothStacksScreenProps, ChatParams } from '../../navigation/types';
 import { openLink } from '../../platform/links';
 import { useAppSelector } from '../../store/hooks';

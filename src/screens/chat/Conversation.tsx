@@ -30,9 +30,9 @@ import {
   type ChatPartner,
   type DisplayedMessage,
   type MessageReference,
-} from '../../domain/chatMessages';
-import { WEB_LINK_PATTERN, webLinkUrl } from '../../domain/chatLinks';
-import { shownHeld } from '../../domain/heldMessages';
+} from '../../domain/chat/chatMessages';
+import { WEB_LINK_PATTERN, webLinkUrl } from '../../domain/chat/chatLinks';
+import { shownHeld } from '../../domain/chat/heldMessages';
 import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';

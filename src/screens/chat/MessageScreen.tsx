@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { Images } from '../../assets';
 import { EmptyScreen, Header } from '../../components';
-import { formatDate } from '../../domain/chatDates';
+import { formatDate } from '../../domain/chat/chatDates';
 import {
   clearUnread,
   type ConversationRow,
-} from '../../domain/chatConversations';
+} from '../../domain/chat/chatConversations';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import { getChats } from '../../services/api';

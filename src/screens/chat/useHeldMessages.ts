@@ -4,14 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import type {
   DisplayedMessage,
   MessageReference,
-} from '../../domain/chatMessages';
+} from '../../domain/chat/chatMessages';
 import {
   heldChatOf,
   heldOf,
   partnerKey,
   sameHeld,
   type HeldChat,
-} from '../../domain/heldMessages';
+} from '../../domain/chat/heldMessages';
 import { setHeldMessages } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 

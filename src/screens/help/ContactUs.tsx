@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { CONTACT_US_QUERY } from '../../domain/query';
+import { CONTACT_US_QUERY } from '../../domain/account/query';
 import type { MainScreenProps } from '../../navigation/types';
 import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';

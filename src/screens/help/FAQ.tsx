@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { FAQ_QUERY } from '../../domain/query';
+import { FAQ_QUERY } from '../../domain/account/query';
 import type { MainScreenProps } from '../../navigation/types';
 import { FAQ_ENTRIES } from './faqEntries';
 import { PlainFrame } from '../frames';

@@ -10,7 +10,7 @@ import {
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
 import { SUPPORT_NUMBER } from '../../config';
-import { supportLinks, type SupportApp } from '../../domain/support';
+import { supportLinks, type SupportApp } from '../../domain/account/support';
 import type { MainScreenProps } from '../../navigation/types';
 import { canOpenLink, openLink } from '../../platform/links';
 import { BackgroundFrame } from '../frames';

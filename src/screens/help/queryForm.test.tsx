@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { probeText, renderScreen } from '../../../jest/renderScreen';
+import {
+  expectFailureShown,
+  unconfirmedReplies,
+} from '../../../jest/unconfirmedKit';
 import ContactUs from './ContactUs';
 import FAQ from './FAQ';
 
@@ -152,15 +156,7 @@ describe('the FAQ accordion', () => {
 describe.each(['ContactUs', 'FAQ'] as const)(
   'a query of %s the server does not confirm',
   name => {
-    it.each([
-      ['an empty record', {}, 'An error occurred'],
-      [
-        'texts without success',
-        { message: 'Unauthorized', error: 'token expired' },
-        'Unauthorized',
-      ],
-      ['success as a text', { success: 'false' }, 'An error occurred'],
-    ])(
+    it.each(unconfirmedReplies())(
       'answered with %s is a failure: the texts stay, no home',
       async (_, reply, shown) => {
         server.reply('POST', 'app/query/create', 200, reply);
@@ -168,7 +164,7 @@ describe.each(['ContactUs', 'FAQ'] as const)(
         await type('Subject', 'Stock');
         await type('Message', 'Hello');
         await submit();
-        expect(await screen.findByText(shown)).toBeOnTheScreen();
+        await expectFailureShown(shown);
         expect(screen.queryByText('Request sent Successfully')).toBeNull();
         expect(screen.queryByText(probeText('ProductList'))).toBeNull();
         expect(screen.getByLabelText('Subject').props.value).toBe('Stock');

@@ -3,7 +3,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { queryErrors, type QueryErrors } from '../../domain/query';
+import { queryErrors, type QueryErrors } from '../../domain/account/query';
 import { useServerCall } from '../../hooks/useServerCall';
 import { sendQuery } from '../../services/api';
 

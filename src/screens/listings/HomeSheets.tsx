@@ -8,7 +8,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BottomSheetMain from '../../components/BottomSheetMain';
 import { Filters, type FiltersProps } from '../../components/Filters';
-import type { SortKey, SortOption } from '../../domain/sorting';
+import type { SortKey, SortOption } from '../../domain/listings/sorting';
 import type { ServerCall } from '../../hooks/useServerCall';
 import { Colors, FontSizes, useTheme } from '../../theme';
 import { useFilterSheet } from './useFilterSheet';
@@ -111,7 +111,7 @@ export type FilterSheetProps = Pick<
   | 'fromSeller'
 > & {
   onClose: () => void;
-  /** The home's server road, so its loader count covers the sheet's loads. */
+  /** The home's server call, so its loader count covers the sheet's loads. */
   call: ServerCall;
 };
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { DropdownRenderElement } from '../../components/DropdownRenderElement';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
-import type { OptionRecord } from '../../domain/types';
+import type { OptionRecord } from '../../domain/shared/types';
 import { useTheme } from '../../theme';
 
 type ListFieldProps = {

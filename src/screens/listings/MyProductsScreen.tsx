@@ -22,9 +22,9 @@ import SearchBar from '../../components/SearchBar';
 import type {
   FilterCriteria,
   FilterRecord,
-  ListingCard,
-} from '../../domain/listing';
-import { searchByTitle } from '../../domain/search';
+} from '../../domain/shared/filterRecords';
+import type { ListingCard } from '../../domain/listings/listingRecords';
+import { searchByTitle } from '../../domain/listings/search';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import { getSellerListedProducts } from '../../services/api';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../assets';
 import { Header } from '../../components';
 import { BASE_URL } from '../../config';
-import { dataSheetPath } from '../../domain/dataSheet';
+import { dataSheetPath } from '../../domain/listings/dataSheet';
 import type { MainScreenProps } from '../../navigation/types';
 import { PdfDocument } from '../../platform/pdf';
 import { useAppSelector } from '../../store/hooks';

@@ -7,8 +7,8 @@ import {
 } from '../../../jest/renderScreen';
 import { listingItem, user } from '../../../jest/records';
 import { testUrls } from '../../../jest/servers';
-import type { ListingCard } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
+import type { ListingCard } from '../../domain/listings/listingRecords';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
 import PDFViewer from './PDFViewer';
 import ProductDetailScreen from './ProductDetailScreen';
 

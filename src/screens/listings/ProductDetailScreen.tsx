@@ -9,9 +9,9 @@ import {
   DetailDate,
   DetailRows,
   DetailTitleRow,
-} from '../../components/DetailParts';
-import { listingDetailRows } from '../../domain/cardTexts';
-import { detailDateText } from '../../domain/dateTexts';
+} from '../../components/DetailRows';
+import { listingDetailRows } from '../../domain/listings/listingTexts';
+import { detailDateText } from '../../domain/shared/dateTexts';
 import type { ChatParams, MainScreenProps } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { openDataSheet } from './openDataSheet';

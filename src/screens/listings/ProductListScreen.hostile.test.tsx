@@ -2,7 +2,7 @@
 // one bad listing must neither break the home nor hide the other cards.
 import { screen } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
-import type { ServerListingItem } from '../../domain/listing';
+import type { ServerListingItem } from '../../domain/listings/listingRecords';
 import {
   offer,
   replyListings,

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import { keychain } from '../../../jest/fakes/keychain';
 import { probeParams, probeText } from '../../../jest/renderScreen';
-import type { User } from '../../domain/types';
+import type { User } from '../../domain/shared/types';
 import { Store } from '../../store';
 import {
   replyListings,

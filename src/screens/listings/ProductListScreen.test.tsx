@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import { probeParams, probeText } from '../../../jest/renderScreen';
-import { transformItemsHelper } from '../../domain/listingCard';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
 import { Store } from '../../store';
 import {
   offer,

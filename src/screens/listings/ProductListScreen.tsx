@@ -10,17 +10,20 @@ import { ProductCard } from '../../components/ProductCard';
 import type {
   FilterCriteria,
   FilterRecord,
-  ListingCard,
-} from '../../domain/listing';
-import { reviewGroupToShow, type ReviewGroup } from '../../domain/reviews';
-import { pendingVerification } from '../../domain/verification';
+} from '../../domain/shared/filterRecords';
+import type { ListingCard } from '../../domain/listings/listingRecords';
+import {
+  reviewGroupToShow,
+  type ReviewGroup,
+} from '../../domain/listings/reviews';
+import { pendingVerification } from '../../domain/account/verification';
 import { useServerCall } from '../../hooks/useServerCall';
 import {
   SORT_KEYS,
   SORT_OPTIONS,
   sortListingCards,
   type SortKey,
-} from '../../domain/sorting';
+} from '../../domain/listings/sorting';
 import type { MainScreenProps } from '../../navigation/types';
 import { getProducts } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';

@@ -7,7 +7,7 @@ import {
   REVIEW_GROUPS,
   reviewGroupToShow,
   type ReviewGroup,
-} from '../../domain/reviews';
+} from '../../domain/listings/reviews';
 import type { MainScreenProps } from '../../navigation/types';
 import { lightTheme } from '../../theme';
 import { ReviewsSheet } from './ReviewsSheet';

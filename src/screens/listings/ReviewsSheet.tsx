@@ -15,7 +15,7 @@ import { Images } from '../../assets';
 import BottomSheetMain from '../../components/BottomSheetMain';
 import { Button } from '../../components/Button';
 import { Stars } from '../../components/Stars';
-import type { ReviewComment, ReviewGroup } from '../../domain/reviews';
+import type { ReviewComment, ReviewGroup } from '../../domain/listings/reviews';
 import { Colors, FontSizes, heightPercent, useTheme } from '../../theme';
 
 export type ReviewsSheetProps = {

@@ -11,8 +11,8 @@ import {
 } from '../../../jest/listingFormKit';
 import { listingItem, type ListingItemOverrides } from '../../../jest/records';
 import { probeText, renderScreen } from '../../../jest/renderScreen';
-import { transformItemsHelper } from '../../domain/listingCard';
-import type { ListingCard } from '../../domain/listing';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
+import type { ListingCard } from '../../domain/listings/listingRecords';
 import { Store } from '../../store';
 import { SaveSellerProduct } from './SaveSellerProduct';
 import SellerProductDetailScreen from './SellerProductDetailScreen';

@@ -13,7 +13,7 @@ import { heldReply } from '../../../jest/optionServer';
 import { pressTwiceInOneFrame } from '../../../jest/presses';
 import { listingItem } from '../../../jest/records';
 import { probeText } from '../../../jest/renderScreen';
-import { transformItemsHelper } from '../../domain/listingCard';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
 import { setSellerProducts, Store } from '../../store';
 
 let server: ApiServer;

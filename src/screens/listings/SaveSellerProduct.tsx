@@ -12,18 +12,21 @@ import { Images } from '../../assets';
 import { Button } from '../../components/Button';
 import CustomHeader from '../../components/CustomHeader';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import { readCatalogueItem } from '../../domain/catalogue';
-import { excludedCountText } from '../../domain/excludedCountries';
+import { readCatalogueItem } from '../../domain/listings/catalogue';
+import { excludedCountText } from '../../domain/listings/excludedCountries';
 import {
   FIELD_ORDER,
   hasEmptyField,
   saveBody,
   type Chosen,
   type FieldName,
-} from '../../domain/listingForm';
-import { openingValues, readCardTerms } from '../../domain/listingFormFill';
-import { tier1Items } from '../../domain/options';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/listings/listingForm';
+import {
+  openingValues,
+  readCardTerms,
+} from '../../domain/listings/listingFormFill';
+import { tier1Items } from '../../domain/shared/options';
+import type { OptionRecord } from '../../domain/shared/types';
 import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';

@@ -1,5 +1,5 @@
 // A save the server answers without confirming it is a failure.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
   catalogueItem,
@@ -9,7 +9,11 @@ import {
 } from '../../../jest/listingFormKit';
 import { listingItem } from '../../../jest/records';
 import { probeText } from '../../../jest/renderScreen';
-import { transformItemsHelper } from '../../domain/listingCard';
+import {
+  expectFailureShown,
+  unconfirmedReplies,
+} from '../../../jest/unconfirmedKit';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
 import { setSellerProducts, Store } from '../../store';
 
 let server: ApiServer;
@@ -20,16 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-it.each([
-  ['an empty record', {}, 'An error occurred'],
-  [
-    'texts without success',
-    { message: 'Unauthorized', error: 'token expired' },
-    'Unauthorized',
-  ],
-  ['success as a text', { success: 'false' }, 'An error occurred'],
-  ['success as a number', { success: 1 }, 'An error occurred'],
-])(
+it.each(unconfirmedReplies())(
   'a save answered with %s shows the failure and keeps the form',
   async (_, reply, shown) => {
     server.reply('POST', 'item/seller/save', 200, reply);
@@ -43,8 +38,7 @@ it.each([
     await fillListing('500', '0,25');
     await fireEvent.press(screen.getByText('Save'));
 
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-    await waitFor(() => expect(Store.getState().loader).toBe(false));
+    await expectFailureShown(shown);
     expect(screen.queryByText('Product Saved Successfully')).toBeNull();
     expect(screen.queryByText(probeText('ProductList'))).toBeNull();
     expect(screen.getByPlaceholderText('Quantity')).toHaveDisplayValue('500');

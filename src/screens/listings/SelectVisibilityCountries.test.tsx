@@ -6,7 +6,7 @@ import {
   renderScreen,
 } from '../../../jest/renderScreen';
 import { glyph } from '../../../jest/testGlyphs';
-import { withValues } from '../../domain/options';
+import { withValues } from '../../domain/shared/options';
 import { SelectVisibilityCountries } from './SelectVisibilityCountries';
 
 const FORM_PARAMS = { product: { id: 501 }, isEdit: false };

@@ -22,9 +22,9 @@ import {
   countriesOfRegion,
   toggleAllShown,
   toggleCountry,
-} from '../../domain/excludedCountries';
-import { optionsMatching } from '../../domain/optionSearch';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/listings/excludedCountries';
+import { optionsMatching } from '../../domain/listings/optionSearch';
+import type { OptionRecord } from '../../domain/shared/types';
 import type {
   MainScreenProps,
   MainStackParamList,

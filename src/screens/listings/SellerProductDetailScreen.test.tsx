@@ -2,8 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { startApiServer, type ApiServer } from '../../../jest/apiServer';
 import { probeParams, renderScreen } from '../../../jest/renderScreen';
-import type { ListingCard } from '../../domain/listing';
-import { transformItemsHelper } from '../../domain/listingCard';
+import {
+  expectFailureShown,
+  unconfirmedReplies,
+} from '../../../jest/unconfirmedKit';
+import type { ListingCard } from '../../domain/listings/listingRecords';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
 import { setSellerProducts, Store } from '../../store';
 import { listingItem, user } from '../../../jest/records';
 import SellerProductDetailScreen from './SellerProductDetailScreen';
@@ -166,15 +170,7 @@ describe('hiding and showing', () => {
     expect(server.requestsTo('GET', 'item/seller/all')).toEqual([]);
   });
 
-  it.each([
-    ['an empty record', {}, 'An error occurred'],
-    [
-      'texts without success',
-      { message: 'Unauthorized', error: 'token expired' },
-      'Unauthorized',
-    ],
-    ['success as a text', { success: 'false' }, 'An error occurred'],
-  ])(
+  it.each(unconfirmedReplies())(
     'a change answered with %s is a failure: the listing stays as it was',
     async (_, reply, shown) => {
       const stored = [cardOf()];
@@ -185,7 +181,7 @@ describe('hiding and showing', () => {
         screen.getByRole('button', { name: 'Hide Product' }),
       );
       await answer('Yes');
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await expectFailureShown(shown);
       expect(
         screen.getByRole('button', { name: 'Hide Product' }),
       ).toBeOnTheScreen();

@@ -11,15 +11,15 @@ import {
   DetailDate,
   DetailRows,
   DetailTitleRow,
-} from '../../components/DetailParts';
+} from '../../components/DetailRows';
 import {
   isShownToBuyers,
   listingDetailRows,
   toggledVisibility,
   visibilityItemId,
-} from '../../domain/cardTexts';
-import { detailDateText } from '../../domain/dateTexts';
-import type { ListingCard } from '../../domain/listing';
+} from '../../domain/listings/listingTexts';
+import { detailDateText } from '../../domain/shared/dateTexts';
+import type { ListingCard } from '../../domain/listings/listingRecords';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import {

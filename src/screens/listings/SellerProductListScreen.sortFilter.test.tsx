@@ -30,11 +30,17 @@ const REQUESTS = () => [
   need('R-mid-twin', { ...at('2024-02-01T00:00:00Z'), quantity: 100 }),
 ];
 const REPLY_ORDER = ['R-mid', 'R-bad-date', 'R-old', 'R-new', 'R-mid-twin'];
+const OLDEST_FIRST = ['R-old', 'R-mid', 'R-mid-twin', 'R-new', 'R-bad-date'];
 
 async function showRequests() {
   replyRequests(server, REQUESTS());
   await showSellerHome(server);
   await waitForRequests(REPLY_ORDER);
+}
+
+async function sortOldestFirst() {
+  await sortRequestsBy('Oldest to Newest');
+  await waitForRequests(OLDEST_FIRST);
 }
 
 async function applyQuantity(quantity: string) {
@@ -50,7 +56,7 @@ describe('sorting by age', () => {
   it.each([
     {
       label: 'Oldest to Newest',
-      order: ['R-old', 'R-mid', 'R-mid-twin', 'R-new', 'R-bad-date'],
+      order: OLDEST_FIRST,
     },
     {
       label: 'Newest to Oldest',
@@ -80,14 +86,7 @@ describe('sorting by age', () => {
     await showRequests();
     await applyQuantity('500');
     await waitForRequests(['R-mid', 'R-old']);
-    await sortRequestsBy('Oldest to Newest');
-    await waitForRequests([
-      'R-old',
-      'R-mid',
-      'R-mid-twin',
-      'R-new',
-      'R-bad-date',
-    ]);
+    await sortOldestFirst();
     expect(screen.getByTestId('filter-applied')).toBeOnTheScreen();
   });
 });
@@ -171,14 +170,7 @@ describe('pull to refresh', () => {
 
   it('brings the list back in the server order, and the sort sheet to its start', async () => {
     await showRequests();
-    await sortRequestsBy('Oldest to Newest');
-    await waitForRequests([
-      'R-old',
-      'R-mid',
-      'R-mid-twin',
-      'R-new',
-      'R-bad-date',
-    ]);
+    await sortOldestFirst();
     await fireEvent(screen.getByTestId('requests'), 'refresh');
     await waitForRequests(REPLY_ORDER);
     await waitFor(() =>

@@ -13,8 +13,8 @@ import {
   startSellerHomeServer,
   waitForRequests,
 } from '../../../jest/sellerHomeTestKit';
-import type { ListingCard } from '../../domain/listing';
-import { readPurchaseRequest } from '../../domain/purchaseRequest';
+import type { ListingCard } from '../../domain/listings/listingRecords';
+import { readPurchaseRequest } from '../../domain/requests/purchaseRequest';
 import { Store } from '../../store';
 
 let server: ApiServer;

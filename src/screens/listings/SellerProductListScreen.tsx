@@ -11,16 +11,16 @@ import { RequestCard } from '../../components/RequestCard';
 import type {
   FilterCriteria,
   FilterRecord,
-  ListingCard,
-  PurchaseRequest,
-} from '../../domain/listing';
+} from '../../domain/shared/filterRecords';
+import type { ListingCard } from '../../domain/listings/listingRecords';
+import type { PurchaseRequest } from '../../domain/requests/purchaseRequestRecord';
 import {
   REQUEST_SORT_OPTIONS,
   SORT_KEYS,
   sortRequests,
   type SortKey,
-} from '../../domain/sorting';
-import { pendingVerification } from '../../domain/verification';
+} from '../../domain/listings/sorting';
+import { pendingVerification } from '../../domain/account/verification';
 import {
   showFailureToast,
   useServerCall,

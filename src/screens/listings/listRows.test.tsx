@@ -21,8 +21,8 @@ import {
   startSellerHomeServer,
   waitForRequests,
 } from '../../../jest/sellerHomeTestKit';
-import * as dateTexts from '../../domain/dateTexts';
-import * as requestTexts from '../../domain/requestTexts';
+import * as dateTexts from '../../domain/shared/dateTexts';
+import * as requestTexts from '../../domain/requests/requestTexts';
 import MyProductsScreen from './MyProductsScreen';
 
 let server: ApiServer | undefined;

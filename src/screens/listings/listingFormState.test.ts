@@ -1,5 +1,5 @@
-import { EMPTY_VALUES, MANDATORY } from '../../domain/listingForm';
-import type { OptionRecord } from '../../domain/types';
+import { EMPTY_VALUES, MANDATORY } from '../../domain/listings/listingForm';
+import type { OptionRecord } from '../../domain/shared/types';
 import {
   initialListingFormState,
   listingFormReducer,

@@ -4,7 +4,7 @@
 // lists have filled the form, and whether a save is under way. The lists
 // fill the form once, when every one of them has come; the excluded
 // countries the picker hands back replace the form's own.
-import { countriesOfRegion } from '../../domain/excludedCountries';
+import { countriesOfRegion } from '../../domain/listings/excludedCountries';
 import {
   EMPTY_VALUES,
   fieldErrors,
@@ -13,8 +13,8 @@ import {
   type FieldErrors,
   type FieldName,
   type ListingFormValues,
-} from '../../domain/listingForm';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/listings/listingForm';
+import type { OptionRecord } from '../../domain/shared/types';
 
 export type ListName =
   | Exclude<FieldName, 'quantity' | 'price' | 'power'>

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import {
   currencyOptions,
   type ListingFormLists,
-} from '../../domain/listingForm';
+} from '../../domain/listings/listingForm';
 import { useOptionLists } from '../../hooks/useOptionLists';
 import type { ServerCall } from '../../hooks/useServerCall';
 import {

@@ -4,8 +4,8 @@
 import { useRef } from 'react';
 import Toast from 'react-native-toast-message';
 import { askYesNo } from '../../components/askYesNo';
-import { readSignIn } from '../../domain/user';
-import { pendingVerification } from '../../domain/verification';
+import { readSignIn } from '../../domain/account/user';
+import { pendingVerification } from '../../domain/account/verification';
 import { replyOf, useServerCall } from '../../hooks/useServerCall';
 import { CREDENTIALS_PROMPT, readCredentials } from '../../platform/keychain';
 import { login, switchUserRole } from '../../services/api';

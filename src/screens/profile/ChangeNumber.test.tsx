@@ -6,7 +6,7 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
-import type { User } from '../../domain/types';
+import type { User } from '../../domain/shared/types';
 import { Store } from '../../store';
 import ChangeNumber from './ChangeNumber';
 

@@ -9,8 +9,8 @@ import {
   INVALID_PHONE,
   isValidPhoneDigits,
   phoneParts,
-} from '../../domain/phone';
-import { mergeUserReply } from '../../domain/user';
+} from '../../domain/account/phone';
+import { mergeUserReply } from '../../domain/account/user';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import { updateUser } from '../../services/api';

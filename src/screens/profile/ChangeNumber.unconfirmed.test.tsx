@@ -1,9 +1,13 @@
 // A number change the server answers without confirming it stores nothing
 // and opens no code screen.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import { profileUser, startProfileServer } from '../../../jest/profileKit';
 import { probeText, renderScreen } from '../../../jest/renderScreen';
+import {
+  expectFailureShown,
+  unconfirmedReplies,
+} from '../../../jest/unconfirmedKit';
 import { Store } from '../../store';
 import ChangeNumber from './ChangeNumber';
 
@@ -15,17 +19,8 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 it.each([
-  ['an empty record', {}, 'An error occurred'],
-  [
-    'texts without success',
-    { message: 'Unauthorized', error: 'token expired' },
-    'Unauthorized',
-  ],
-  [
-    'success as a text, with a record',
-    { success: 'false', data: { mobileNo: '+353877654321' } },
-    'An error occurred',
-  ],
+  ...unconfirmedReplies(),
+  ...unconfirmedReplies({ mobileNo: '+353877654321' }),
 ])(
   'an update answered with %s keeps the screen and the stored user',
   async (_, reply, shown) => {
@@ -44,8 +39,7 @@ it.each([
     await fireEvent.press(
       screen.getByRole('button', { name: 'Update Phone Number' }),
     );
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-    await waitFor(() => expect(Store.getState().loader).toBe(false));
+    await expectFailureShown(shown);
     expect(Store.getState().user).toEqual(user);
     expect(screen.queryByText(probeText('OtpVerification'))).toBeNull();
     expect(screen.getByLabelText('Phone Number').props.value).toBe(

@@ -6,7 +6,7 @@ import {
   readOtherUserProfile,
   zipCodeAndVat,
   type OtherUserProfileRecord,
-} from '../../domain/profile';
+} from '../../domain/account/profile';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import { getUserDetail } from '../../services/api';
@@ -16,7 +16,7 @@ import {
   ProfileIdentity,
   ProfileTop,
   ReadOnlyPhone,
-} from './ProfileParts';
+} from './ProfileSections';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../theme';
 

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DropdownRenderElement } from '../../components/DropdownRenderElement';
 import { FieldCaption } from '../../components/FieldTexts';
-import type { PlaceChoices } from '../../domain/profile';
-import type { OptionRecord } from '../../domain/types';
+import type { PlaceChoices } from '../../domain/account/profile';
+import type { OptionRecord } from '../../domain/shared/types';
 
 type Pick = (option: OptionRecord | undefined) => void;
 

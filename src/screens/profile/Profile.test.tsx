@@ -13,7 +13,7 @@ import {
   renderScreen,
 } from '../../../jest/renderScreen';
 import { Images } from '../../assets';
-import type { User } from '../../domain/types';
+import type { User } from '../../domain/shared/types';
 import { Store } from '../../store';
 import Profile from './Profile';
 

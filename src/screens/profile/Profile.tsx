@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { Images } from '../../assets';
-import { profileSaveBody } from '../../domain/profile';
-import type { PlaceEvent } from '../../domain/profilePlaces';
-import type { User } from '../../domain/types';
-import { onlyPictureChanged, readProfileUpdate } from '../../domain/user';
+import { profileSaveBody } from '../../domain/account/profile';
+import type { PlaceEvent } from '../../domain/account/profilePlaces';
+import type { User } from '../../domain/shared/types';
+import {
+  onlyPictureChanged,
+  readProfileUpdate,
+} from '../../domain/account/user';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
@@ -24,7 +27,7 @@ import {
   ProfileIdentity,
   ProfileTop,
   ReadOnlyPhone,
-} from './ProfileParts';
+} from './ProfileSections';
 import { EmailVerifyPopup } from './EmailVerifyPopup';
 import { ProfileBioCard } from './ProfileBioCard';
 import { initialProfileState, profileReducer } from './profileState';

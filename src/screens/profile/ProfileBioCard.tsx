@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { Images } from '../../assets';
 import { EMAIL_FIELD } from '../../components/autofill';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import type { OptionRecord } from '../../domain/types';
+import type { OptionRecord } from '../../domain/shared/types';
 import { PlaceDropDowns } from './PlaceDropDowns';
-import { CornerButton, LabelChips, ProfileCard } from './ProfileParts';
+import { CornerButton, LabelChips, ProfileCard } from './ProfileSections';
 import type {
   AddressField,
   ProfileAction,

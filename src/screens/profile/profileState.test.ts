@@ -1,5 +1,5 @@
 import { user } from '../../../jest/records';
-import type { OptionRecord } from '../../domain/types';
+import type { OptionRecord } from '../../domain/shared/types';
 import {
   initialProfileState,
   profileReducer,

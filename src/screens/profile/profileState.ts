@@ -1,20 +1,20 @@
 // Everything the own profile remembers: the form as the user edits it, the
 // stored user it was filled from, the address last saved, the edit mode, the
 // e-mail error and popup, and the places. The places are their own reducer
-// (domain/profilePlaces), which judges each list reply against what the user
+// (domain/account/profilePlaces), which judges each list reply against what the user
 // picked since; this one hands their events on and owns the rest.
 import {
   profileEmailError,
   profileFormOf,
   type ProfileForm,
-} from '../../domain/profile';
+} from '../../domain/account/profile';
 import {
   NO_PROFILE_PLACES,
   profilePlaces,
   type PlaceEvent,
   type ProfilePlaces,
-} from '../../domain/profilePlaces';
-import type { User } from '../../domain/types';
+} from '../../domain/account/profilePlaces';
+import type { User } from '../../domain/shared/types';
 
 export type ProfileTextField = 'name' | 'email' | 'companyName' | 'vat';
 export type AddressField = keyof ProfileForm['address'];

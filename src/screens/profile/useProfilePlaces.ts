@@ -1,9 +1,9 @@
 // The loads behind the own profile's continent, country and city choices.
 // The lists load without the loader; a newer load of a list overtakes an
 // older one, and what a reply may change is judged against what the user
-// has picked since (domain/profilePlaces), in the profile's state.
-import type { PlaceEvent } from '../../domain/profilePlaces';
-import type { OptionRecord, User } from '../../domain/types';
+// has picked since (domain/account/profilePlaces), in the profile's state.
+import type { PlaceEvent } from '../../domain/account/profilePlaces';
+import type { OptionRecord, User } from '../../domain/shared/types';
 import type { ServerCall } from '../../hooks/useServerCall';
 import {
   getCitiesByCountry,

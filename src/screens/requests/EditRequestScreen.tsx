@@ -13,7 +13,7 @@ import { Images } from '../../assets';
 import { Button, CustomTextInput, Header } from '../../components';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import { RangeField } from '../../components/filters/RangeField';
-import { tier1Items } from '../../domain/options';
+import { tier1Items } from '../../domain/shared/options';
 import { useFieldScroll } from '../../hooks/useFieldScroll';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
@@ -25,9 +25,12 @@ import {
   quantityErrorText,
   type FieldFlag,
   type RangeName,
-} from '../../domain/requestChecks';
-import { countriesOffered, matchingOptions } from '../../domain/requestForm';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/requests/requestChecks';
+import {
+  countriesOffered,
+  matchingOptions,
+} from '../../domain/requests/requestForm';
+import type { OptionRecord } from '../../domain/shared/types';
 import type { MainScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { FontSizes, useTheme } from '../../theme';

@@ -1,6 +1,6 @@
 // A request save or update the server answers without confirming it is a
 // failure, and the form stays for another try.
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import {
   fillMandatory,
@@ -10,7 +10,10 @@ import {
   storedRequest,
 } from '../../../jest/requestFormKit';
 import { probeText } from '../../../jest/renderScreen';
-import { Store } from '../../store';
+import {
+  expectFailureShown,
+  unconfirmedReplies,
+} from '../../../jest/unconfirmedKit';
 
 let server: ApiServer;
 
@@ -19,19 +22,10 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const replies: Array<[string, unknown, string]> = [
-  ['an empty record', {}, 'An error occurred'],
-  [
-    'texts without success',
-    { message: 'Unauthorized', error: 'token expired' },
-    'Unauthorized',
-  ],
-  ['success as a text', { success: 'false' }, 'An error occurred'],
-];
+const replies = unconfirmedReplies();
 
 async function expectKept(path: string, shown: string) {
-  expect(await screen.findByText(shown)).toBeTruthy();
-  await waitFor(() => expect(Store.getState().loader).toBe(false));
+  await expectFailureShown(shown);
   expect(screen.queryByText(/Successfully/)).toBeNull();
   expect(screen.queryByText(probeText('ProductRequestsScreen'))).toBeNull();
   expect(screen.getByDisplayValue('500')).toBeTruthy();

@@ -10,7 +10,7 @@ import { Images } from '../../assets';
 import { EmptyScreen, Header } from '../../components';
 import { askYesNo } from '../../components/askYesNo';
 import { RequestCard } from '../../components/RequestCard';
-import type { PurchaseRequest } from '../../domain/listing';
+import type { PurchaseRequest } from '../../domain/requests/purchaseRequestRecord';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import {

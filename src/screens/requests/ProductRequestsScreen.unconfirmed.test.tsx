@@ -6,10 +6,13 @@ import {
   lastAlert,
   received,
   renderRequestScreens,
-  settled,
   startRequestServer,
   storedRequest,
 } from '../../../jest/requestFormKit';
+import {
+  expectFailureShown,
+  unconfirmedReplies,
+} from '../../../jest/unconfirmedKit';
 
 let server: ApiServer;
 
@@ -21,15 +24,7 @@ afterEach(() => server.close());
 
 const ARCHIVE = 'item/request/archive';
 
-it.each([
-  ['an empty record', {}, 'An error occurred'],
-  [
-    'texts without success',
-    { message: 'Unauthorized', error: 'token expired' },
-    'Unauthorized',
-  ],
-  ['success as a text', { success: 'false' }, 'An error occurred'],
-])(
+it.each(unconfirmedReplies())(
   'an archive answered with %s shows the failure; the request keeps its link',
   async (_, reply, shown) => {
     server.reply('GET', 'item/request/user/all', 200, {
@@ -44,8 +39,7 @@ it.each([
     await fireEvent.press(await screen.findByText('Archive'));
     await lastAlert().answer('Yes');
     await received(server, 'POST', ARCHIVE);
-    expect(await screen.findByText(shown)).toBeTruthy();
-    await settled();
+    await expectFailureShown(shown);
     expect(screen.getByText('Archive')).toBeTruthy();
     expect(screen.queryByText('Unarchive')).toBeNull();
     expect(server.requestsTo('POST', ARCHIVE)).toHaveLength(1);

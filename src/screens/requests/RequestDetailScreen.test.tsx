@@ -4,9 +4,9 @@ import {
   probeText,
   renderScreen,
 } from '../../../jest/renderScreen';
-import type { PurchaseRequest } from '../../domain/listing';
+import type { PurchaseRequest } from '../../domain/requests/purchaseRequestRecord';
 import { purchaseRequest } from '../../../jest/records';
-import { readPurchaseRequest } from '../../domain/purchaseRequest';
+import { readPurchaseRequest } from '../../domain/requests/purchaseRequest';
 import RequestDetailScreen from './RequestDetailScreen';
 
 const PROBES = ['ChatScreen', 'OtherUserProfile'];

@@ -9,15 +9,15 @@ import {
   DetailContact,
   DetailDate,
   DetailRows,
-} from '../../components/DetailParts';
-import { detailDateText } from '../../domain/dateTexts';
+} from '../../components/DetailRows';
+import { detailDateText } from '../../domain/shared/dateTexts';
 import {
   companyText,
   requestBrand,
   requestChatReference,
   requestDetailRows,
   requestPriceText,
-} from '../../domain/requestTexts';
+} from '../../domain/requests/requestTexts';
 import type { ChatParams, MainScreenProps } from '../../navigation/types';
 import { FontSizes, useTheme } from '../../theme';
 import { Screen } from '../../components/Screen';

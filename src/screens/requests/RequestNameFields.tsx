@@ -5,8 +5,8 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { CustomDropDownElement } from '../../components/CustomDropDownElement';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
-import type { Picked, RequestForm } from '../../domain/requestForm';
-import type { OptionRecord } from '../../domain/types';
+import type { Picked, RequestForm } from '../../domain/requests/requestForm';
+import type { OptionRecord } from '../../domain/shared/types';
 import { FontSizes, lineOf, touchPadding, useTheme } from '../../theme';
 
 export type NameFieldProps = {

@@ -3,7 +3,7 @@ import React from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { FieldCaption, FieldError } from '../../components/FieldTexts';
 import { PickList, type PickListProps } from '../../components/PickList';
-import type { Picked } from '../../domain/requestForm';
+import type { Picked } from '../../domain/requests/requestForm';
 
 export type RequestPickerProps = Omit<PickListProps, 'value' | 'onPick'> & {
   caption: string;

@@ -3,8 +3,11 @@ import {
   noFieldErrors,
   validateFields,
   type FieldFlag,
-} from '../../domain/requestChecks';
-import { ANY_BRAND, type RequestFormLists } from '../../domain/requestForm';
+} from '../../domain/requests/requestChecks';
+import {
+  ANY_BRAND,
+  type RequestFormLists,
+} from '../../domain/requests/requestForm';
 import {
   holdsModel,
   initialRequestFormState,
@@ -241,10 +244,10 @@ describe('the field flags', () => {
 
   it('are set by a refused save', () => {
     expect(flagsOf(flagged())).toEqual([
-      'powerRange',
       'brand',
       'model',
       'quantity',
+      'powerRange',
     ]);
   });
 

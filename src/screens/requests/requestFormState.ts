@@ -5,13 +5,14 @@
 // arrives late is judged against the form as it is now: the stored model
 // comes back only with its own brand's models, and the stored request fills
 // the form once, not again over later picks.
-import type { PurchaseRequest, RangeText } from '../../domain/listing';
+import type { PurchaseRequest } from '../../domain/requests/purchaseRequestRecord';
+import type { RangeText } from '../../domain/shared/filterRecords';
 import type {
   FieldErrors,
   FieldFlag,
   RangeName,
-} from '../../domain/requestChecks';
-import { noFieldErrors } from '../../domain/requestChecks';
+} from '../../domain/requests/requestChecks';
+import { noFieldErrors } from '../../domain/requests/requestChecks';
 import {
   prefillIncoterms,
   prefillRequestForm,
@@ -21,8 +22,8 @@ import {
   type Picked,
   type RequestForm,
   type RequestFormLists,
-} from '../../domain/requestForm';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/requests/requestForm';
+import type { OptionRecord } from '../../domain/shared/types';
 
 export type ListName =
   | 'brand'

@@ -4,14 +4,14 @@
 // two taps of one frame cannot both pass it.
 import type { RefObject } from 'react';
 import Toast from 'react-native-toast-message';
-import type { PurchaseRequest } from '../../domain/listing';
-import { requestBody } from '../../domain/requestBody';
+import type { PurchaseRequest } from '../../domain/requests/purchaseRequestRecord';
+import { requestBody } from '../../domain/requests/requestBody';
 import {
   checkAllRanges,
   passes,
   validateFields,
   type FieldErrors,
-} from '../../domain/requestChecks';
+} from '../../domain/requests/requestChecks';
 import type { ServerCall } from '../../hooks/useServerCall';
 import { requestProductSave, updateBuyerRequest } from '../../services/api';
 import type { RequestFormAction, RequestFormState } from './requestFormState';

@@ -5,8 +5,8 @@
 // (requestFormState), judged against the form as it is when it arrives.
 import { useEffect, type RefObject } from 'react';
 import { askYesNo } from '../../components/askYesNo';
-import type { PurchaseRequest } from '../../domain/listing';
-import { ANY_BRAND, type Picked } from '../../domain/requestForm';
+import type { PurchaseRequest } from '../../domain/requests/purchaseRequestRecord';
+import { ANY_BRAND, type Picked } from '../../domain/requests/requestForm';
 import type { ServerCall } from '../../hooks/useServerCall';
 import {
   holdsModel,

@@ -1,5 +1,5 @@
 // The request form's option lists and the chosen brand's models, all on the
-// form's one server road, so the loader stays up until the last load ends.
+// form's one server call, so the loader stays up until the last load ends.
 import { useCallback, useState } from 'react';
 import { useModelList } from '../../hooks/useModelList';
 import { optionLoads } from '../../hooks/optionRequests';
@@ -9,8 +9,8 @@ import {
   ANY_BRAND,
   ANY_MODEL,
   type RequestFormLists,
-} from '../../domain/requestForm';
-import type { OptionRecord } from '../../domain/types';
+} from '../../domain/requests/requestForm';
+import type { OptionRecord } from '../../domain/shared/types';
 
 type ListName = keyof RequestFormLists;
 

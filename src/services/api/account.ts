@@ -1,8 +1,8 @@
 // Sign-in, registration, verification, profile and place lists.
-import { withValues } from '../../domain/options';
-import { filledText, isRecord } from '../../domain/serverFields';
-import type { ApiReply, User } from '../../domain/types';
-import { readNewAccount, readUserFields } from '../../domain/user';
+import { withValues } from '../../domain/shared/options';
+import { filledText, isRecord } from '../../domain/shared/serverFields';
+import type { ApiReply, User } from '../../domain/shared/types';
+import { readNewAccount, readUserFields } from '../../domain/account/user';
 import { readData, readRows } from './read';
 import { apiRequest } from './request';
 import { bearer, type Id } from './shared';

@@ -1,8 +1,8 @@
 // Listings, the catalogue and the option lists of the listing and request
 // forms. Every call here is signed in.
-import { readCatalogueItems } from '../../domain/catalogue';
-import { transformItemsHelper } from '../../domain/listingCard';
-import { withValues } from '../../domain/options';
+import { readCatalogueItems } from '../../domain/listings/catalogue';
+import { transformItemsHelper } from '../../domain/listings/listingCard';
+import { withValues } from '../../domain/shared/options';
 import { readRows } from './read';
 import { apiRequest, type RequestPath } from './request';
 import { bearer, type Id } from './shared';

@@ -1,7 +1,7 @@
 // How an endpoint hands back its reply: the request paired with the reader
 // of the record it carries, so every caller gets the same read record and
 // none can skip the reader. A failure comes back as it is.
-import type { ApiReply } from '../../domain/types';
+import type { ApiReply } from '../../domain/shared/types';
 
 /**
  * The reply with its `data` read by `read`. `data` is left out when the

@@ -2,8 +2,8 @@
 // rejects: whatever goes wrong comes back as a failure reply that screens
 // show as a toast, so no screen needs a try/catch around a server call.
 import { BASE_URL } from '../../config';
-import { filledText, isRecord } from '../../domain/serverFields';
-import type { ApiReply, FailureReply } from '../../domain/types';
+import { filledText, isRecord } from '../../domain/shared/serverFields';
+import type { ApiReply, FailureReply } from '../../domain/shared/types';
 import {
   cameFromElsewhere,
   exchange,

@@ -1,8 +1,8 @@
 // Buyers' purchase requests and the chat lists. Every call here is signed in.
-import { readConversations } from '../../domain/chatConversations';
-import { readHistory } from '../../domain/chatMessages';
-import { withValues } from '../../domain/options';
-import { readPurchaseRequests } from '../../domain/purchaseRequest';
+import { readConversations } from '../../domain/chat/chatConversations';
+import { readHistory } from '../../domain/chat/chatMessages';
+import { withValues } from '../../domain/shared/options';
+import { readPurchaseRequests } from '../../domain/requests/purchaseRequest';
 import { readRows } from './read';
 import { apiRequest } from './request';
 import { bearer, type Id } from './shared';
