@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '../theme';
 
 export type BottomSheetMainProps = {
   visible: boolean;
@@ -168,10 +169,10 @@ export default function BottomSheetMain({
 const styles = StyleSheet.create({
   behind: { flex: 1 },
   // The library's own background look.
-  background: { backgroundColor: 'white', borderRadius: 15 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  background: { backgroundColor: Colors.surface, borderRadius: 15 },
+  backdrop: { backgroundColor: Colors.sheetBackdrop },
   handle: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
     width: 80,
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'black',
+    backgroundColor: Colors.black,
   },
 });

@@ -12,7 +12,14 @@ import {
   View,
 } from 'react-native';
 import type { MainNavigation } from '../navigation/types';
-import { FontSizes, lineOf, MIN_TOUCH, touchPadding, useTheme } from '../theme';
+import {
+  Colors,
+  FontSizes,
+  lineOf,
+  MIN_TOUCH,
+  touchPadding,
+  useTheme,
+} from '../theme';
 
 export type CardColumn = { caption: string; value: string };
 
@@ -153,19 +160,23 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: Colors.border,
   },
   columns: { flexDirection: 'row', marginTop: 10 },
   column: { flex: 1, paddingHorizontal: 4, alignItems: 'center' },
   columnDivider: {
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#ACACAC',
+    borderRightColor: Colors.textGrey,
   },
-  caption: { fontWeight: 'bold', fontSize: FontSizes.small, color: 'black' },
-  value: { fontSize: FontSizes.small, color: '#828282', textAlign: 'center' },
+  caption: {
+    fontWeight: 'bold',
+    fontSize: FontSizes.small,
+    color: Colors.textDark,
+  },
+  value: { fontSize: FontSizes.small, color: Colors.grey, textAlign: 'center' },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { fontSize: FontSizes.small, color: 'black', marginRight: 4 },
-  text: { fontSize: FontSizes.small, color: '#828282' },
+  label: { fontSize: FontSizes.small, color: Colors.textDark, marginRight: 4 },
+  text: { fontSize: FontSizes.small, color: Colors.grey },
   company: {
     fontSize: FontSizes.small,
     textDecorationLine: 'underline',

@@ -59,10 +59,10 @@ export function CustomDropDownElement({
           aria-expanded={isOpen}
           value={selected?.value ?? search}
           placeholder={placeholderText}
-          placeholderTextColor="grey"
+          placeholderTextColor={Colors.placeholder}
           onChangeText={onTextChanged}
           onFocus={() => setIsOpen(true)}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={styles.input}
         />
         {selected ? (
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    color: 'black',
+    color: Colors.textDark,
   },
   clear: {
     marginLeft: 8,
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   rowText: {
-    color: 'black',
+    color: Colors.textDark,
   },
 });

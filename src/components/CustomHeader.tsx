@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Colors } from '../theme';
 
 export type CustomHeaderProps = {
   title?: string;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: BAR_PADDING,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: Colors.borderLight,
   },
   // Above the title, whose negative margin reaches under the button.
   back: {
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     marginLeft: -24,
     fontSize: 18,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
     textAlign: 'center',
   },
   icon: {

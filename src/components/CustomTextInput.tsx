@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { touchSlop, useTheme } from '../theme';
+import { Colors, touchSlop, useTheme } from '../theme';
 import { autofillProps, type EmailFieldProps } from './autofill';
 import { FieldCaption, FieldError, fieldHint } from './FieldTexts';
 
@@ -109,7 +109,7 @@ export function CustomTextInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="grey"
+          placeholderTextColor={theme.placeholder}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
@@ -123,7 +123,7 @@ export function CustomTextInput({
           }
           onPress={onPress ? () => onPress() : undefined}
           onBlur={onBlur ? () => onBlur() : undefined}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={[
             styles.input,
             multiline ? styles.multilineInput : null,
@@ -145,7 +145,7 @@ export function CustomTextInput({
             <MaterialDesignIcons
               name={secureTextEntry ? 'eye-off' : 'eye'}
               size={24}
-              color="grey"
+              color={theme.textMuted}
             />
           </TouchableOpacity>
         ) : null}
@@ -169,10 +169,10 @@ const styles = StyleSheet.create({
     height: 75,
   },
   noUnderline: {
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
   readOnlyText: {
-    color: 'grey',
+    color: Colors.textMuted,
   },
   input: {
     flex: 1,

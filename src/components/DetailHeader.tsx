@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../assets';
+import { Colors } from '../theme';
 
 export type DetailHeaderProps = {
   title?: string;
@@ -53,10 +54,10 @@ const BAR_HEIGHT = 60;
 const styles = StyleSheet.create({
   bar: {
     height: BAR_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Colors.border,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 18,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
     textAlign: 'center',
   },
   edit: {
     fontSize: 17,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
   },
 });

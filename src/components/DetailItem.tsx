@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Divider from './Divider';
+import { Colors } from '../theme';
 
 export type DetailItemProps = {
   title?: string;
@@ -25,10 +26,10 @@ export default function DetailItem({ title, description }: DetailItemProps) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Colors.border,
   },
   line: {
     flexDirection: 'row',
@@ -37,15 +38,15 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     fontSize: 12,
-    color: 'black',
+    color: Colors.textDark,
   },
   description: {
     flex: 1,
     fontSize: 12,
-    color: 'grey',
+    color: Colors.textMuted,
     textAlign: 'right',
   },
   divider: {
-    backgroundColor: '#ACACAC',
+    backgroundColor: Colors.textGrey,
   },
 });

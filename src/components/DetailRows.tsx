@@ -9,7 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../assets';
-import { FontSizes, lineOf, MIN_TOUCH, touchPadding, useTheme } from '../theme';
+import {
+  Colors,
+  FontSizes,
+  lineOf,
+  MIN_TOUCH,
+  touchPadding,
+  useTheme,
+} from '../theme';
 import { Button } from './Button';
 import DetailItem from './DetailItem';
 
@@ -138,7 +145,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   spread: { justifyContent: 'space-between' },
-  companyLabel: { fontSize: FontSizes.medium, color: 'black' },
+  companyLabel: { fontSize: FontSizes.medium, color: Colors.textDark },
   labelGap: { marginRight: 6 },
   company: {
     fontSize: FontSizes.medium,

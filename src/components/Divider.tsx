@@ -1,5 +1,6 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Colors } from '../theme';
 
 export type DividerProps = {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +16,7 @@ export default function Divider({ style, opacity }: DividerProps) {
 const styles = StyleSheet.create({
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'black',
+    backgroundColor: Colors.black,
     marginHorizontal: 30,
     marginTop: 10,
   },

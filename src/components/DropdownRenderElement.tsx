@@ -150,8 +150,8 @@ function OpenList({ options, chosen, searchable, onPick }: OpenListProps) {
           value={searchText}
           onChangeText={setSearchText}
           placeholder="Search..."
-          placeholderTextColor="#a9a9a9"
-          underlineColorAndroid="transparent"
+          placeholderTextColor={Colors.darkGrey}
+          underlineColorAndroid={Colors.transparent}
           style={styles.search}
         />
       ) : null}
@@ -202,11 +202,11 @@ const styles = StyleSheet.create({
   },
   boxText: {
     flex: 1,
-    color: 'black',
+    color: Colors.textDark,
     paddingRight: 34,
   },
   placeholder: {
-    color: 'grey',
+    color: Colors.textMuted,
   },
   clear: {
     position: 'absolute',
@@ -223,9 +223,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     maxHeight: 300,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: Colors.midGrey,
     borderRadius: 4,
     elevation: 5,
   },
@@ -234,9 +234,9 @@ const styles = StyleSheet.create({
     margin: 8,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Colors.border,
     borderRadius: 4,
-    color: 'black',
+    color: Colors.textDark,
   },
   list: {
     flexShrink: 1,
@@ -246,10 +246,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   chosenRow: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Colors.selectedRow,
   },
   rowText: {
-    color: 'black',
+    color: Colors.textDark,
   },
   chosenText: {
     fontWeight: '600',

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     fontSize: FontSizes.medium,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
   },
   text: {
     marginTop: 10,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     width: 150,
     marginVertical: 0,
     marginTop: 10,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 8,

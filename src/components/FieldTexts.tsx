@@ -3,7 +3,7 @@
 import React, { useEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { announceQueued, WEB_LIVE_REGION } from './liveRegion';
-import { FontSizes, useTheme } from '../theme';
+import { Colors, FontSizes, useTheme } from '../theme';
 
 type FieldCaptionProps = {
   title?: string;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   error: {
-    color: 'red',
+    color: Colors.error,
     fontSize: FontSizes.small,
     marginTop: 4,
   },

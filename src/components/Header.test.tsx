@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Images } from '../assets';
+import { Colors } from '../theme';
 import { NOTCHED_INSETS, NotchedPhone } from '../../jest/safeArea';
 import Header from './Header';
 import { Screen } from './Screen';
@@ -29,7 +30,7 @@ describe('Header', () => {
     const shown = screen.getByText(title);
     expect(shown.props.numberOfLines).toBe(3);
     expect(shown.props.ellipsizeMode).toBe('tail');
-    expect(shown).toHaveStyle({ fontWeight: 'bold', color: '#000' });
+    expect(shown).toHaveStyle({ fontWeight: 'bold', color: Colors.black });
   });
 
   it('leaves the title untappable without onTitlePress', async () => {

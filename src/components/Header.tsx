@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { FontSizes, lineOf, touchSlop } from '../theme';
+import { Colors, FontSizes, lineOf, touchSlop } from '../theme';
 
 export type HeaderProps = {
   title?: string;
@@ -106,9 +106,9 @@ const BAR_HEIGHT = 60;
 const styles = StyleSheet.create({
   bar: {
     height: BAR_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Colors.border,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: FontSizes.large,
     fontWeight: 'bold',
-    color: '#000',
+    color: Colors.black,
     textAlign: 'center',
   },
   icon: {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../assets';
-import { FontSizes, lineOf, touchPadding, useTheme } from '../theme';
+import { Colors, FontSizes, lineOf, touchPadding, useTheme } from '../theme';
 import { Button } from './Button';
 import HeaderMain from './HeaderMain';
 import { Screen } from './Screen';
@@ -138,13 +138,13 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontSize: FontSizes.large,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
   },
   links: { flexDirection: 'row', alignItems: 'center' },
   link: {
     marginLeft: 12,
     fontSize: FontSizes.medium,
-    color: 'black',
+    color: Colors.textDark,
     textDecorationLine: 'underline',
   },
   filterMark: { width: 16, height: 16 },

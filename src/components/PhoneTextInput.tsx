@@ -118,11 +118,11 @@ export function PhoneTextInput({
             onChangeText={changeText}
             editable={!disabled}
             placeholder={placeholder}
-            placeholderTextColor="grey"
+            placeholderTextColor={Colors.placeholder}
             keyboardType="phone-pad"
             autoComplete="tel"
             textContentType="telephoneNumber"
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={Colors.transparent}
             style={styles.number}
           />
         </View>
@@ -165,7 +165,7 @@ function CountryPicker({
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
-            placeholderTextColor="grey"
+            placeholderTextColor={Colors.placeholder}
             autoCorrect={false}
             style={styles.search}
           />
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   countryButton: {
     height: '100%',
@@ -221,23 +221,23 @@ const styles = StyleSheet.create({
   },
   callingCode: {
     fontSize: 14,
-    color: 'black',
+    color: Colors.textDark,
   },
   numberPart: {
     flex: 1,
     height: '100%',
     justifyContent: 'center',
-    backgroundColor: '#F8F9F9',
+    backgroundColor: Colors.fieldFill,
     paddingHorizontal: 10,
   },
   number: {
-    color: 'black',
+    color: Colors.textDark,
     fontSize: 16,
     padding: 0,
   },
   picker: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   pickerTop: {
     flexDirection: 'row',
@@ -251,13 +251,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.textGrey,
     borderRadius: 10,
     paddingHorizontal: 10,
-    color: 'black',
+    color: Colors.textDark,
   },
   close: {
     paddingLeft: 12,
   },
   closeText: {
-    color: 'black',
+    color: Colors.textDark,
     fontSize: 16,
   },
   choice: {
@@ -268,11 +268,11 @@ const styles = StyleSheet.create({
   },
   choiceName: {
     flex: 1,
-    color: 'black',
+    color: Colors.textDark,
     fontSize: 16,
   },
   choiceCode: {
-    color: 'grey',
+    color: Colors.textMuted,
     fontSize: 14,
   },
 });

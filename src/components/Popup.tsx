@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Button } from './Button';
+import { Colors } from '../theme';
 
 export type PopupProps = {
   /** Drawn centred in the box. */
@@ -100,14 +101,14 @@ export function Popup({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '60%',
     maxHeight: '95%',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: 7,
     paddingVertical: 30,
     paddingHorizontal: 34,

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../assets';
-import { FontSizes, useTheme } from '../theme';
+import { Colors, FontSizes, useTheme } from '../theme';
 
 export type SearchBarProps = {
   /** The placeholder. */
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Colors.border,
     borderRadius: 15,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     paddingHorizontal: 12,
   },
   icon: { width: 18, height: 18, marginRight: 8 },

@@ -26,7 +26,7 @@ export function Stars({ stars }: StarsProps) {
           key={position}
           name="star"
           size={20}
-          color={position < lit ? theme.primary : 'lightgray'}
+          color={position < lit ? theme.primary : theme.inactive}
         />
       ))}
     </View>

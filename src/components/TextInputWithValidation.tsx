@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../theme';
+import { Colors, useTheme } from '../theme';
 import { autofillProps, type EmailFieldProps } from './autofill';
 import { FieldCaption, FieldError, fieldHint } from './FieldTexts';
 
@@ -86,13 +86,13 @@ export function TextInputWithValidation({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="grey"
+          placeholderTextColor={theme.placeholder}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           editable={editable}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={Colors.transparent}
           style={[
             styles.input,
             editable ? { color: theme.textColor } : styles.readOnlyText,
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   readOnlyText: {
-    color: 'grey',
+    color: Colors.textMuted,
   },
   mark: {
     paddingHorizontal: 10,

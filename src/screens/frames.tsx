@@ -6,6 +6,7 @@ import { type ImageSourcePropType, StyleSheet } from 'react-native';
 import { Images } from '../assets';
 import Header from '../components/Header';
 import { Screen } from '../components/Screen';
+import { Colors } from '../theme';
 
 type FrameProps = {
   title: string;
@@ -23,7 +24,7 @@ export function PlainFrame({
   title,
   onBack,
   backIcon = Images.leftIcon,
-  backgroundColor = 'white',
+  backgroundColor = Colors.surface,
   children,
 }: PlainFrameProps) {
   return (
@@ -61,16 +62,16 @@ export function BackgroundFrame({ title, onBack, children }: FrameProps) {
 }
 
 const styles = StyleSheet.create({
-  plainTop: { backgroundColor: 'white' },
+  plainTop: { backgroundColor: Colors.surface },
   clearBar: {
     height: 80,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     borderBottomWidth: 0,
   },
-  whiteTitle: { color: 'white', fontSize: 20, fontWeight: '700' },
+  whiteTitle: { color: Colors.textLight, fontSize: 20, fontWeight: '700' },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     overflow: 'hidden',

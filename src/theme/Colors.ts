@@ -24,6 +24,33 @@ export const Colors = Object.freeze({
   text: '#2C3143',
   textGrey: '#ACACAC',
   white: '#FFFFFF',
+  // What screens and widgets paint with outside the theme table, by role.
+  // Each keeps the value it was first drawn with, so the look stays the same.
+  surface: 'white',
+  surfaceFaint: '#FAFAFA',
+  fieldFill: '#F8F9F9',
+  selectedRow: '#f2f2f2',
+  chipFill: '#FFF1E3',
+  textDark: 'black',
+  textLight: 'white',
+  textMuted: 'grey',
+  placeholder: 'grey',
+  midGrey: 'grey',
+  grey: '#828282',
+  darkGrey: '#A9A9A9',
+  lightGrey: 'lightgray',
+  orange: 'orange',
+  error: 'red',
+  black: 'black',
+  border: '#ccc',
+  borderLight: '#E0E0E0',
+  borderFaint: '#E5E5E5',
+  cellBorder: '#00000030',
+  backdrop: 'rgba(0,0,0,0.5)',
+  sheetBackdrop: 'rgba(0,0,0,0.4)',
+  photoScrim: 'rgba(0,0,0,0.55)',
+  unreadTint: 'rgba(0,0,0,0.1)',
+  transparent: 'transparent',
 });
 
 export type ColorName = keyof typeof Colors;

@@ -29,10 +29,20 @@ describe('the colour tables', () => {
     },
   );
 
-  it('hold fifteen theme colours and twenty-four palette colours', () => {
-    expect(Object.keys(lightTheme)).toHaveLength(15);
-    expect(Object.keys(darkTheme)).toHaveLength(15);
-    expect(Object.keys(Colors)).toHaveLength(24);
+  it('hold eighteen theme colours and forty-nine palette colours', () => {
+    expect(Object.keys(lightTheme)).toHaveLength(18);
+    expect(Object.keys(darkTheme)).toHaveLength(18);
+    expect(Object.keys(Colors)).toHaveLength(49);
+  });
+
+  it.each([
+    ...Object.entries(Colors).map(([key, value]) => [`palette ${key}`, value]),
+    ...Object.entries(lightTheme).map(([key, value]) => [
+      `theme ${key}`,
+      value,
+    ]),
+  ])('%s (%s) is a colour the renderer can paint', (_name, value) => {
+    expect(processColor(value)).toEqual(expect.any(Number));
   });
 
   it.each([
@@ -62,6 +72,46 @@ describe('the colour tables', () => {
     ['cardRowBackGround', 0x80848484],
   ] as const)('%s paints as ARGB %p', (key, argb) => {
     // Alpha components above 1 are clamped, so these paint opaque.
+    expect(processColor(lightTheme[key])).toBe(argb);
+  });
+
+  // The colours screens and widgets used to spell out where they drew them:
+  // each must paint exactly as it did.
+  it.each([
+    ['surface', 0xffffffff],
+    ['surfaceFaint', 0xfffafafa],
+    ['fieldFill', 0xfff8f9f9],
+    ['selectedRow', 0xfff2f2f2],
+    ['chipFill', 0xfffff1e3],
+    ['textDark', 0xff000000],
+    ['textLight', 0xffffffff],
+    ['textMuted', 0xff808080],
+    ['placeholder', 0xff808080],
+    ['midGrey', 0xff808080],
+    ['grey', 0xff828282],
+    ['darkGrey', 0xffa9a9a9],
+    ['lightGrey', 0xffd3d3d3],
+    ['orange', 0xffffa500],
+    ['error', 0xffff0000],
+    ['black', 0xff000000],
+    ['border', 0xffcccccc],
+    ['borderLight', 0xffe0e0e0],
+    ['borderFaint', 0xffe5e5e5],
+    ['cellBorder', 0x30000000],
+    ['backdrop', 0x80000000],
+    ['sheetBackdrop', 0x66000000],
+    ['photoScrim', 0x8c000000],
+    ['unreadTint', 0x1a000000],
+    ['transparent', 0x00000000],
+  ] as const)('palette %s paints as ARGB %p', (key, argb) => {
+    expect(processColor(Colors[key])).toBe(argb);
+  });
+
+  it.each([
+    ['placeholder', 0xff808080],
+    ['textMuted', 0xff808080],
+    ['inactive', 0xffd3d3d3],
+  ] as const)('theme %s paints as ARGB %p', (key, argb) => {
     expect(processColor(lightTheme[key])).toBe(argb);
   });
 

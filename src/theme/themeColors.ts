@@ -17,6 +17,9 @@ export type ThemeColors = {
   success: string;
   grey: string;
   backGroundSecondary: string;
+  placeholder: string;
+  textMuted: string;
+  inactive: string;
 };
 
 // Alpha components above 1 are clamped by the colour parser, so the entries
@@ -37,6 +40,9 @@ export const lightTheme: Readonly<ThemeColors> = Object.freeze({
   success: '#64CD93',
   grey: '#828282',
   backGroundSecondary: 'rgba(249,249,249,249)',
+  placeholder: 'grey',
+  textMuted: 'grey',
+  inactive: 'lightgray',
 });
 
 export const darkTheme: Readonly<ThemeColors> = Object.freeze({
@@ -55,4 +61,7 @@ export const darkTheme: Readonly<ThemeColors> = Object.freeze({
   success: '#64CD93',
   grey: '#828282',
   backGroundSecondary: 'rgba(249,249,249,249)',
+  placeholder: 'grey',
+  textMuted: 'grey',
+  inactive: 'lightgray',
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { Images } from '../../assets';
 import { Screen } from '../../components/Screen';
+import { Colors } from '../../theme';
 
 type Props = {
   logo: ImageSourcePropType;
@@ -65,13 +66,13 @@ export function AccountFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   content: { flexGrow: 1 },
   top: { alignItems: 'center', justifyContent: 'center' },
   panel: {
     flex: 1,
     marginTop: -30,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingHorizontal: 20,

@@ -23,7 +23,7 @@ import { useLiveReducer } from '../../hooks/useLiveReducer';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { getCitiesByCountry } from '../../services/api';
-import { touchSlop } from '../../theme';
+import { Colors, touchSlop } from '../../theme';
 import {
   businessInformationReducer,
   initialBusinessInformationState,
@@ -178,7 +178,7 @@ const TOP_HEIGHT = 110;
 const TOP_ROW = 60;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   topSlot: { minHeight: TOP_HEIGHT },
   top: {
     flexGrow: 1,
@@ -193,13 +193,13 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     marginRight: 36,
-    color: 'white',
+    color: Colors.textLight,
     fontSize: 20,
     fontWeight: '700',
   },
   panel: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },

@@ -13,7 +13,7 @@ import {
 import Toast from 'react-native-toast-message';
 import { appToastConfig } from '../../navigation/toastLayouts';
 import type { ContactKind } from '../../domain/account/verification';
-import { FontSizes, useTheme } from '../../theme';
+import { Colors, FontSizes, useTheme } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -55,7 +55,7 @@ export function ContactChangePopup({
             value={text}
             onChangeText={onChangeText}
             placeholder={`Enter new ${phone ? 'phone number' : 'email'}`}
-            placeholderTextColor="grey"
+            placeholderTextColor={theme.placeholder}
             keyboardType={phone ? 'phone-pad' : 'email-address'}
             autoCapitalize="none"
             autoCorrect={false}
@@ -96,15 +96,15 @@ export function ContactChangePopup({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.backdrop,
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 20 },
+  card: { backgroundColor: Colors.surface, borderRadius: 12, padding: 20 },
   title: {
     fontSize: FontSizes.extraLarge,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
     marginBottom: 16,
   },
   input: {
@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 10,
-    color: 'black',
+    color: Colors.textDark,
   },
-  hint: { color: 'grey', fontSize: FontSizes.small, marginTop: 8 },
+  hint: { color: Colors.textMuted, fontSize: FontSizes.small, marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: {
     flex: 1,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: 'grey' },
-  confirm: { backgroundColor: 'orange' },
-  buttonText: { color: 'white', fontWeight: '600' },
+  cancel: { backgroundColor: Colors.midGrey },
+  confirm: { backgroundColor: Colors.orange },
+  buttonText: { color: Colors.textLight, fontWeight: '600' },
 });

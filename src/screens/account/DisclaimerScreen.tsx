@@ -4,7 +4,7 @@ import { Images } from '../../assets';
 import Header from '../../components/Header';
 import { Screen } from '../../components/Screen';
 import type { AuthScreenProps } from '../../navigation/types';
-import { lineOf, touchSlop } from '../../theme';
+import { Colors, lineOf, touchSlop } from '../../theme';
 
 type Props = AuthScreenProps<'DisclaimerScreen'>;
 
@@ -54,19 +54,19 @@ export default function DisclaimerScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   top: { height: 160 },
   header: {
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
     borderBottomWidth: 0,
     height: 80,
   },
-  headerTitle: { color: 'white', fontSize: 20, fontWeight: '700' },
-  next: { color: 'white', fontSize: 20 },
+  headerTitle: { color: Colors.textLight, fontSize: 20, fontWeight: '700' },
+  next: { color: Colors.textLight, fontSize: 20 },
   panel: {
     flex: 1,
     marginTop: -50,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   paragraph: {
     fontSize: 16,
     textAlign: 'justify',
-    color: 'black',
+    color: Colors.textDark,
     alignSelf: 'stretch',
   },
   second: { marginTop: 20 },

@@ -9,6 +9,7 @@ import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { sendResetPasswordOTP } from '../../services/api';
 import { PasswordFrame } from './PasswordFrame';
+import { Colors } from '../../theme';
 
 type Props = AuthScreenProps<'ForgotPasswordScreen'>;
 
@@ -64,5 +65,5 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: 'white' },
+  field: { backgroundColor: Colors.surface },
 });

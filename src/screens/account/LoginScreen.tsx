@@ -21,7 +21,7 @@ import { login } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
+import { Colors, FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 
 type Props = AuthScreenProps<'LoginScreen'>;
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSizes.xxLarge * 0.85, fontWeight: 'bold' },
   subtitle: {
     fontSize: FontSizes.medium,
-    color: 'black',
+    color: Colors.textDark,
     marginTop: 6,
     marginBottom: 20,
   },
@@ -207,6 +207,6 @@ const styles = StyleSheet.create({
   faceId: { alignSelf: 'center', marginTop: 10 },
   faceIdIcon: { width: 50, height: 50 },
   signUp: { alignSelf: 'center', marginTop: 20 },
-  grey: { color: 'grey', fontSize: FontSizes.medium },
+  grey: { color: Colors.textMuted, fontSize: FontSizes.medium },
   signUpText: { fontSize: 18 },
 });

@@ -11,7 +11,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 import { CODE_LENGTH } from '../../domain/account/verification';
-import { useTheme } from '../../theme';
+import { Colors, useTheme } from '../../theme';
 
 type Props = {
   code: string;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     textAlign: 'center',
-    color: 'black',
+    color: Colors.textDark,
   },
-  idleCell: { borderColor: '#00000030' },
+  idleCell: { borderColor: Colors.cellBorder },
 });

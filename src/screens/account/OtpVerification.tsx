@@ -33,7 +33,7 @@ import {
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken, setUser } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
+import { Colors, FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { ContactChangePopup } from './ContactChangePopup';
 import { OtpCodeCells } from './OtpCodeCells';
 import { initialOtpState, otpReducer, targetOf } from './otpState';
@@ -291,29 +291,33 @@ export default function OtpVerification({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   content: { flexGrow: 1, padding: 24, paddingTop: 60 },
   title: {
     fontSize: FontSizes.xxLarge * 0.8,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
   },
   change: {
     marginTop: 12,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
-    color: 'black',
+    color: Colors.textDark,
     fontSize: FontSizes.medium,
   },
-  caption: { marginTop: 24, color: 'black', fontSize: FontSizes.medium },
+  caption: {
+    marginTop: 24,
+    color: Colors.textDark,
+    fontSize: FontSizes.medium,
+  },
   target: {
     marginTop: 4,
-    color: 'black',
+    color: Colors.textDark,
     fontWeight: '600',
     fontSize: FontSizes.large,
   },
   bottom: { flex: 1, justifyContent: 'flex-end', marginTop: 40 },
   again: { textAlign: 'center', fontSize: FontSizes.medium },
-  grey: { color: 'grey' },
+  grey: { color: Colors.textMuted },
   verify: { fontWeight: 'bold' },
 });

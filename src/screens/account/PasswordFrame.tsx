@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Button } from '../../components/Button';
 import { Screen } from '../../components/Screen';
-import { FontSizes, touchSlop, useTheme } from '../../theme';
+import { Colors, FontSizes, touchSlop, useTheme } from '../../theme';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -53,7 +53,11 @@ export function PasswordFrame({
           hitSlop={touchSlop(2 * 4 + 32)}
           style={styles.back}
         >
-          <MaterialDesignIcons name="chevron-left" size={32} color="grey" />
+          <MaterialDesignIcons
+            name="chevron-left"
+            size={32}
+            color={theme.textMuted}
+          />
         </Pressable>
       }
     >
@@ -81,7 +85,7 @@ export function PasswordFrame({
 const BACK_TOP = 40;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   content: { flexGrow: 1 },
   back: { marginLeft: 12, alignSelf: 'flex-start', padding: 4 },
   picture: { width: '80%', height: 260, alignSelf: 'center' },
@@ -93,12 +97,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   title: {
-    color: 'white',
+    color: Colors.textLight,
     fontSize: FontSizes.xxLarge * 0.8,
     fontWeight: 'bold',
   },
-  subtitle: { color: 'white', fontSize: FontSizes.medium, marginTop: 6 },
+  subtitle: {
+    color: Colors.textLight,
+    fontSize: FontSizes.medium,
+    marginTop: 6,
+  },
   fields: { marginTop: 20, gap: 12 },
   action: { alignItems: 'flex-end' },
-  button: { backgroundColor: 'white', width: 180 },
+  button: { backgroundColor: Colors.surface, width: 180 },
 });

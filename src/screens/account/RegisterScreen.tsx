@@ -12,7 +12,7 @@ import {
 } from '../../domain/account/registration';
 import { useLiveReducer } from '../../hooks/useLiveReducer';
 import type { AuthScreenProps } from '../../navigation/types';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 import { initialRegisterState, registerReducer } from './registerState';
 
@@ -116,9 +116,13 @@ export default function RegisterScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   panel: { gap: 12 },
   heading: {
-    color: 'grey',
+    color: Colors.textMuted,
     fontWeight: 'bold',
     fontSize: FontSizes.large,
   },
-  hint: { color: 'grey', textAlign: 'center', fontSize: FontSizes.small },
+  hint: {
+    color: Colors.textMuted,
+    textAlign: 'center',
+    fontSize: FontSizes.small,
+  },
 });

@@ -9,6 +9,7 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { removeCredentials } from '../../platform/keychain';
 import { updateUserPassword } from '../../services/api';
 import { PasswordFrame } from './PasswordFrame';
+import { Colors } from '../../theme';
 
 type Props = AuthScreenProps<'ResetPassword'>;
 
@@ -86,5 +87,9 @@ export default function ResetPassword({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: 'white', paddingHorizontal: 10, borderRadius: 4 },
+  field: {
+    backgroundColor: Colors.surface,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+  },
 });

@@ -19,7 +19,7 @@ import { postUser } from '../../services/api';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { setNotificationToken } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import { AccountFrame } from './AccountFrame';
 
 type Props = AuthScreenProps<'SelectAccount'>;
@@ -87,7 +87,7 @@ export default function SelectAccount({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   caption: {
-    color: 'white',
+    color: Colors.textLight,
     fontSize: FontSizes.extraLarge,
     fontWeight: 'bold',
   },
@@ -95,11 +95,16 @@ const styles = StyleSheet.create({
   panel: { paddingTop: 20, paddingBottom: 20, justifyContent: 'space-between' },
   prompt: {
     fontSize: FontSizes.large,
-    color: 'black',
+    color: Colors.textDark,
     textAlign: 'center',
   },
   buttons: { marginTop: 30 },
   button: { height: 70 },
   // The glyphs are drawn in the app's orange, the colour of the button.
-  icon: { width: 40, height: 40, resizeMode: 'contain', tintColor: 'white' },
+  icon: {
+    width: 40,
+    height: 40,
+    resizeMode: 'contain',
+    tintColor: Colors.textLight,
+  },
 });

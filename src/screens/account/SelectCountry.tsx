@@ -18,7 +18,7 @@ import type { OptionRecord } from '../../domain/shared/types';
 import { useServerCall } from '../../hooks/useServerCall';
 import type { AuthScreenProps } from '../../navigation/types';
 import { getCountries } from '../../services/api';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import { Screen } from '../../components/Screen';
 
 type Props = AuthScreenProps<'SelectCountry'>;
@@ -76,7 +76,7 @@ export default function SelectCountry({ navigation, route }: Props) {
           <TextInput
             accessibilityLabel="Search country"
             placeholder="Search"
-            placeholderTextColor="grey"
+            placeholderTextColor={Colors.placeholder}
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
@@ -105,15 +105,15 @@ export default function SelectCountry({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   picker: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   search: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#ACACAC',
+    borderColor: Colors.textGrey,
     borderRadius: 10,
     paddingHorizontal: 12,
-    color: 'black',
+    color: Colors.textDark,
     marginBottom: 8,
   },
   row: {
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Colors.border,
   },
   flag: { fontSize: 24, marginRight: 12 },
-  name: { fontSize: FontSizes.large, color: 'black' },
+  name: { fontSize: FontSizes.large, color: Colors.textDark },
 });

@@ -10,7 +10,7 @@ import { phoneLink } from '../../domain/chat/chatMessages';
 import type { BothStacksScreenProps, ChatParams } from '../../navigation/types';
 import { openLink } from '../../platform/links';
 import { useAppSelector } from '../../store/hooks';
-import { FontSizes, touchSlop, useTheme } from '../../theme';
+import { Colors, FontSizes, touchSlop, useTheme } from '../../theme';
 import { Conversation } from './Conversation';
 import { Screen } from '../../components/Screen';
 
@@ -74,7 +74,11 @@ export function ChatScreen({ navigation, route }: Props) {
               onPress={callPartner}
               hitSlop={touchSlop(20)}
             >
-              <MaterialDesignIcons name="phone" size={20} color="black" />
+              <MaterialDesignIcons
+                name="phone"
+                size={20}
+                color={theme.textColor}
+              />
             </TouchableOpacity>
           ) : null
         }
@@ -118,7 +122,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     fontSize: FontSizes.large,
-    color: 'black',
+    color: Colors.textDark,
     textAlign: 'center',
   },
   signedOut: {

@@ -36,14 +36,13 @@ import { shownHeld } from '../../domain/chat/heldMessages';
 import { useServerCall } from '../../hooks/useServerCall';
 import { getChatHistory } from '../../services/api';
 import { Socket } from '../../services/Socket';
-import { FontSizes, touchSlop, useTheme } from '../../theme';
+import { Colors, FontSizes, touchSlop, useTheme } from '../../theme';
 import { useHeldMessages } from './useHeldMessages';
 
 export const NOTICE_TEXT =
   'Please note that all legal bases (contract, settlement, payment) are outside of Maraveth and take place directly between the seller and the buyer. Maraveth only establishes the contact between both parties and does not perform a credit check of the seller/buyer.';
 
 const NOTICE_MS = 7000;
-const PARTNER_BUBBLE = 'rgba(249,249,249,249)';
 
 type Props = {
   token: string;
@@ -268,7 +267,7 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
         {...props}
         wrapperStyle={{
           right: { backgroundColor: theme.primary },
-          left: { backgroundColor: PARTNER_BUBBLE },
+          left: { backgroundColor: theme.backGroundSecondary },
         }}
         textStyle={{ right: { color: theme.textSecondary } }}
         messageTextProps={MESSAGE_LINKS}
@@ -290,7 +289,11 @@ export function Conversation({ token, ownId, partner, reference }: Props) {
             onPress={() => setShowNotice(false)}
             hitSlop={touchSlop(20)}
           >
-            <MaterialDesignIcons name="close" size={20} color="white" />
+            <MaterialDesignIcons
+              name="close"
+              size={20}
+              color={theme.textSecondary}
+            />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -322,7 +325,7 @@ const styles = StyleSheet.create({
   noticeText: {
     flex: 1,
     marginRight: 8,
-    color: 'white',
+    color: Colors.textLight,
     fontSize: FontSizes.small,
   },
   send: {
@@ -332,10 +335,10 @@ const styles = StyleSheet.create({
   sendImage: { width: 32, height: 32 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   notSent: {
-    color: 'white',
+    color: Colors.textLight,
     fontSize: FontSizes.extraSmall,
     fontStyle: 'italic',
     marginRight: 8,
   },
-  input: { color: 'black' },
+  input: { color: Colors.textDark },
 });

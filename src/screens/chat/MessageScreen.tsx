@@ -20,12 +20,11 @@ import { useServerCall } from '../../hooks/useServerCall';
 import type { MainScreenProps } from '../../navigation/types';
 import { getChats } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { FontSizes, useTheme } from '../../theme';
+import { Colors, FontSizes, useTheme } from '../../theme';
 import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'MessageScreen'>;
 
-const BADGE = '#ffa500';
 const CONVERSATIONS = 'conversations';
 
 export default function MessageScreen({ navigation }: Props) {
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: BADGE,
+    backgroundColor: Colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

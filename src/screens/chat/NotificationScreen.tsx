@@ -12,7 +12,7 @@ import {
 import { Images } from '../../assets';
 import { Header } from '../../components';
 import type { MainScreenProps } from '../../navigation/types';
-import { FontSizes, useTheme, widthPercent } from '../../theme';
+import { Colors, FontSizes, useTheme, widthPercent } from '../../theme';
 import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'NotificationScreen'>;
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 12,
     marginRight: 36,
-    color: 'black',
+    color: Colors.textDark,
     fontSize: FontSizes.small,
   },
   time: {
@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
   newLayer: {
     ...StyleSheet.absoluteFill,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: Colors.unreadTint,
     borderWidth: 1,
-    borderColor: '#828282',
+    borderColor: Colors.grey,
   },
 });

@@ -13,7 +13,7 @@ import { FAQ_ENTRIES } from './faqEntries';
 import { PlainFrame } from '../frames';
 import { QueryForm } from './QueryForm';
 import { useQueryForm } from './useQueryForm';
-import { lineOf, touchSlop } from '../../theme';
+import { Colors, lineOf, touchSlop } from '../../theme';
 
 type Props = MainScreenProps<'FAQ'>;
 
@@ -77,22 +77,27 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#A9A9A9',
+    backgroundColor: Colors.darkGrey,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  question: { flex: 1, color: 'white', fontWeight: 'bold', fontSize: 16 },
-  mark: { color: 'white', fontSize: 14, marginLeft: 10 },
+  question: {
+    flex: 1,
+    color: Colors.textLight,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  mark: { color: Colors.textLight, fontSize: 14, marginLeft: 10 },
   body: {
     borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: '#FAFAFA',
+    borderColor: Colors.borderFaint,
+    backgroundColor: Colors.surfaceFaint,
     borderRadius: 8,
     marginTop: 6,
     padding: 12,
   },
   bullet: { flexDirection: 'row', marginBottom: 6 },
   bulletText: { flex: 1, marginLeft: 8 },
-  paragraph: { color: 'black', fontSize: 14, lineHeight: 20 },
+  paragraph: { color: Colors.textDark, fontSize: 14, lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { MainScreenProps } from '../../navigation/types';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import { PlainFrame } from '../frames';
 
 type Props = MainScreenProps<'NotificationSetting'>;
@@ -51,5 +51,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 20,
   },
-  title: { fontSize: FontSizes.large, fontWeight: '500', color: 'black' },
+  title: {
+    fontSize: FontSizes.large,
+    fontWeight: '500',
+    color: Colors.textDark,
+  },
 });

@@ -4,6 +4,7 @@ import { Images } from '../../assets';
 import type { MainScreenProps } from '../../navigation/types';
 import { packagedPdf, PdfDocument } from '../../platform/pdf';
 import { BackgroundFrame } from '../frames';
+import { Colors } from '../../theme';
 
 type Props = MainScreenProps<'PrivacyPolicy'>;
 
@@ -28,5 +29,5 @@ export default function PrivacyPolicy({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  document: { flex: 1, backgroundColor: 'white' },
+  document: { flex: 1, backgroundColor: Colors.surface },
 });

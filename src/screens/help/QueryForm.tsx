@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import type { QueryFormState } from './useQueryForm';
 
 type Props = { form: QueryFormState };
@@ -17,7 +17,7 @@ export function QueryForm({ form }: Props) {
         value={subject}
         onChangeText={form.changeSubject}
         placeholder="Enter subject"
-        placeholderTextColor="grey"
+        placeholderTextColor={Colors.placeholder}
         style={[styles.field, errors.subject ? styles.errorField : null]}
       />
       {errors.subject ? (
@@ -29,7 +29,7 @@ export function QueryForm({ form }: Props) {
         value={message}
         onChangeText={form.changeMessage}
         placeholder="Enter Message"
-        placeholderTextColor="grey"
+        placeholderTextColor={Colors.placeholder}
         multiline
         numberOfLines={5}
         textAlignVertical="top"
@@ -50,7 +50,7 @@ export function QueryForm({ form }: Props) {
 const styles = StyleSheet.create({
   form: { width: '100%' },
   caption: {
-    color: 'black',
+    color: Colors.textDark,
     fontSize: FontSizes.medium,
     fontWeight: '500',
     marginTop: 14,
@@ -58,13 +58,13 @@ const styles = StyleSheet.create({
   },
   field: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Colors.border,
     borderRadius: 8,
     paddingHorizontal: 10,
     height: 48,
-    color: 'black',
+    color: Colors.textDark,
   },
   message: { height: 150, paddingTop: 10 },
-  errorField: { borderColor: 'red' },
-  error: { color: 'red', fontSize: FontSizes.small, marginTop: 4 },
+  errorField: { borderColor: Colors.error },
+  error: { color: Colors.error, fontSize: FontSizes.small, marginTop: 4 },
 });

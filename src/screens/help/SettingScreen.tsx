@@ -2,7 +2,7 @@ import MaterialDesignIcons from '../../components/MaterialDesignIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { MainScreenProps } from '../../navigation/types';
-import { FontSizes, useTheme } from '../../theme';
+import { Colors, FontSizes, useTheme } from '../../theme';
 import { PlainFrame } from '../frames';
 
 type Props = MainScreenProps<'SettingScreen'>;
@@ -61,8 +61,12 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Colors.border,
   },
   pressed: { opacity: 0.7 },
-  title: { fontSize: FontSizes.large, fontWeight: '500', color: 'black' },
+  title: {
+    fontSize: FontSizes.large,
+    fontWeight: '500',
+    color: Colors.textDark,
+  },
 });

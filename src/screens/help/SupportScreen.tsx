@@ -14,6 +14,7 @@ import { supportLinks, type SupportApp } from '../../domain/account/support';
 import type { MainScreenProps } from '../../navigation/types';
 import { canOpenLink, openLink } from '../../platform/links';
 import { BackgroundFrame } from '../frames';
+import { Colors } from '../../theme';
 
 type Props = MainScreenProps<'SupportScreen'>;
 
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins',
     fontSize: 14,
     fontWeight: '400',
-    color: 'black',
+    color: Colors.textDark,
     textAlign: 'center',
     marginBottom: 24,
   },
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    backgroundColor: 'white',
+    borderColor: Colors.borderLight,
+    backgroundColor: Colors.surface,
   },
   logo: { width: 46, height: 46 },
   label: {
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins',
     fontSize: 16,
     fontWeight: '500',
-    color: 'black',
+    color: Colors.textDark,
   },
   arrow: { width: 20, height: 20 },
 });

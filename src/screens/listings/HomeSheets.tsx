@@ -10,7 +10,7 @@ import BottomSheetMain from '../../components/BottomSheetMain';
 import { Filters, type FiltersProps } from '../../components/Filters';
 import type { SortKey, SortOption } from '../../domain/listings/sorting';
 import type { ServerCall } from '../../hooks/useServerCall';
-import { FontSizes, useTheme } from '../../theme';
+import { Colors, FontSizes, useTheme } from '../../theme';
 import { useFilterSheet } from './useFilterSheet';
 
 const SHEET_SIDE_PADDING = 20;
@@ -43,7 +43,7 @@ export function SheetHeading({
         onPress={onClose}
         hitSlop={10}
       >
-        <MaterialDesignIcons name="close" size={24} color="black" />
+        <MaterialDesignIcons name="close" size={24} color={Colors.textDark} />
       </TouchableOpacity>
     </View>
   );
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   panel: {
     paddingHorizontal: SHEET_SIDE_PADDING,
     paddingBottom: 20,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   heading: {
     flexDirection: 'row',
@@ -177,11 +177,11 @@ const styles = StyleSheet.create({
   headingText: {
     fontSize: FontSizes.large,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { marginLeft: 10, fontSize: FontSizes.medium, color: 'black' },
-  filterPanel: { flex: 1, backgroundColor: 'white' },
+  label: { marginLeft: 10, fontSize: FontSizes.medium, color: Colors.textDark },
+  filterPanel: { flex: 1, backgroundColor: Colors.surface },
   // The form pads itself; the heading is inset as on the sort sheet.
   filterHeading: { paddingHorizontal: SHEET_SIDE_PADDING },
 });

@@ -155,7 +155,11 @@ export default function MyProductsScreen({ navigation }: Props) {
                 hitSlop={touchSlop(24)}
                 onPress={() => navigation.navigate('AddProductScreen')}
               >
-                <MaterialDesignIcons name="plus" size={24} color="black" />
+                <MaterialDesignIcons
+                  name="plus"
+                  size={24}
+                  color={theme.textColor}
+                />
               </TouchableOpacity>
             </View>
           }

@@ -16,7 +16,7 @@ import BottomSheetMain from '../../components/BottomSheetMain';
 import { Button } from '../../components/Button';
 import { Stars } from '../../components/Stars';
 import type { ReviewComment, ReviewGroup } from '../../domain/listings/reviews';
-import { FontSizes, heightPercent, useTheme } from '../../theme';
+import { Colors, FontSizes, heightPercent, useTheme } from '../../theme';
 
 export type ReviewsSheetProps = {
   groups: readonly ReviewGroup[];
@@ -40,7 +40,7 @@ function GroupToggle({
 }) {
   const { theme } = useTheme();
   const isAll = group.stars === 'All';
-  const color = chosen ? 'white' : 'lightgray';
+  const color = chosen ? theme.textSecondary : theme.inactive;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -138,11 +138,11 @@ export function ReviewsSheet({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, paddingHorizontal: 20, backgroundColor: 'white' },
+  panel: { flex: 1, paddingHorizontal: 20, backgroundColor: Colors.surface },
   heading: {
     fontSize: FontSizes.large,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
     paddingVertical: 10,
   },
   toggles: { gap: 8, paddingVertical: 5 },
@@ -154,24 +154,32 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  outlined: { borderColor: 'lightgray', backgroundColor: 'white' },
+  outlined: { borderColor: Colors.lightGrey, backgroundColor: Colors.surface },
   toggleText: { marginLeft: 4, fontSize: FontSizes.medium },
   empty: {
     marginTop: 20,
     textAlign: 'center',
     fontSize: FontSizes.medium,
-    color: 'black',
+    color: Colors.textDark,
   },
   comment: { paddingTop: 12 },
   commentHead: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20 },
   commentWho: { flex: 1, marginLeft: 10 },
-  name: { fontSize: FontSizes.medium, fontWeight: '600', color: 'black' },
-  time: { fontSize: FontSizes.small, color: 'grey' },
-  commentText: { marginTop: 8, fontSize: FontSizes.small, color: 'black' },
+  name: {
+    fontSize: FontSizes.medium,
+    fontWeight: '600',
+    color: Colors.textDark,
+  },
+  time: { fontSize: FontSizes.small, color: Colors.textMuted },
+  commentText: {
+    marginTop: 8,
+    fontSize: FontSizes.small,
+    color: Colors.textDark,
+  },
   separator: {
     marginTop: 12,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'lightgray',
+    backgroundColor: Colors.lightGrey,
   },
 });

@@ -29,7 +29,7 @@ import type {
   MainScreenProps,
   MainStackParamList,
 } from '../../navigation/types';
-import { FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
+import { Colors, FontSizes, lineOf, touchSlop, useTheme } from '../../theme';
 import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'SelectVisibilityCountries'>;
@@ -142,7 +142,7 @@ export function SelectVisibilityCountries({ navigation, route }: Props) {
             value={search}
             onChangeText={searchCountries}
             placeholder="Search countries..."
-            placeholderTextColor="grey"
+            placeholderTextColor={theme.placeholder}
             autoCorrect={false}
             style={styles.search}
           />
@@ -184,17 +184,17 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     borderWidth: 1,
-    borderColor: '#ACACAC',
+    borderColor: Colors.textGrey,
     borderRadius: 10,
     paddingHorizontal: 10,
-    color: 'black',
+    color: Colors.textDark,
   },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkLabel: {
     marginLeft: 10,
     fontSize: FontSizes.medium,
-    color: 'black',
+    color: Colors.textDark,
   },
   next: { fontSize: FontSizes.large, fontWeight: 'bold' },
 });

@@ -16,7 +16,7 @@ import { Button } from '../../components/Button';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import Header from '../../components/Header';
 import type { MainScreenProps } from '../../navigation/types';
-import { FontSizes, touchSlop, useTheme } from '../../theme';
+import { Colors, FontSizes, touchSlop, useTheme } from '../../theme';
 import { Screen } from '../../components/Screen';
 
 type Props = MainScreenProps<'WriteReview'>;
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     fontSize: FontSizes.large,
     fontWeight: 'bold',
-    color: 'black',
+    color: Colors.textDark,
     textAlign: 'center',
   },
   stars: {
@@ -158,8 +158,12 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   answer: { flexDirection: 'row', alignItems: 'center' },
-  answerText: { marginLeft: 8, fontSize: FontSizes.medium, color: 'black' },
+  answerText: {
+    marginLeft: 8,
+    fontSize: FontSizes.medium,
+    color: Colors.textDark,
+  },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 10 },
   button: { flex: 1 },
-  outlined: { backgroundColor: 'white', borderWidth: 1 },
+  outlined: { backgroundColor: Colors.surface, borderWidth: 1 },
 });

@@ -17,6 +17,7 @@ import { updateUser } from '../../services/api';
 import { setUser } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PlainFrame } from '../frames';
+import { Colors } from '../../theme';
 
 type Props = MainScreenProps<'ChangeNumber'>;
 
@@ -91,5 +92,5 @@ export default function ChangeNumber({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  update: { color: 'white', fontSize: 19, fontWeight: '700' },
+  update: { color: Colors.textLight, fontSize: 19, fontWeight: '700' },
 });

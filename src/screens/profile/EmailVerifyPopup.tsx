@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Images } from '../../assets';
 import { Popup } from '../../components/Popup';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -30,20 +30,20 @@ export function EmailVerifyPopup({ visible, onVerify, onClose }: Props) {
 
 const styles = StyleSheet.create({
   verifyText: {
-    color: 'white',
+    color: Colors.textLight,
     fontSize: FontSizes.extraLarge,
     fontWeight: '700',
   },
   image: { width: 130, height: 105, resizeMode: 'contain' },
   title: {
-    color: 'black',
+    color: Colors.textDark,
     fontSize: FontSizes.large,
     fontWeight: 'bold',
     marginTop: 16,
     textAlign: 'center',
   },
   line: {
-    color: 'grey',
+    color: Colors.textMuted,
     fontSize: FontSizes.medium,
     marginVertical: 8,
     textAlign: 'center',

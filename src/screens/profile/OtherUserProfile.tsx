@@ -18,6 +18,7 @@ import {
   ReadOnlyPhone,
 } from './ProfileSections';
 import { Screen } from '../../components/Screen';
+import { Colors } from '../../theme';
 
 type Props = MainScreenProps<'OtherUserProfile'>;
 
@@ -125,7 +126,7 @@ export default function OtherUserProfile({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   scroll: { flex: 1 },
   field: { marginVertical: 6 },
 });

@@ -19,7 +19,7 @@ import { photoUploadForm, pickPhoto } from '../../platform/photoPicker';
 import { updateUser, uploadUserProfilePhoto } from '../../services/api';
 import { setUser } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { FontSizes } from '../../theme';
+import { Colors, FontSizes } from '../../theme';
 import {
   CornerButton,
   EditablePicture,
@@ -251,8 +251,12 @@ export default function Profile({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  scroll: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  scroll: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingBottom: 40 },
-  save: { color: 'white', fontSize: FontSizes.large, fontWeight: 'bold' },
+  save: {
+    color: Colors.textLight,
+    fontSize: FontSizes.large,
+    fontWeight: 'bold',
+  },
 });

@@ -15,7 +15,7 @@ import { Images } from '../../assets';
 import { FieldCaption } from '../../components/FieldTexts';
 import { PhoneTextInput } from '../../components/PhoneTextInput';
 import { phoneParts } from '../../domain/account/phone';
-import { FontSizes, touchSlop } from '../../theme';
+import { Colors, FontSizes, touchSlop } from '../../theme';
 
 export const PICTURE_SIZE = 87;
 
@@ -42,7 +42,11 @@ export function ProfileTop({ title, onBack, right, children }: TopProps) {
           hitSlop={10}
           style={styles.back}
         >
-          <MaterialDesignIcons name="chevron-left" size={32} color="white" />
+          <MaterialDesignIcons
+            name="chevron-left"
+            size={32}
+            color={Colors.textLight}
+          />
         </Pressable>
         <Text
           style={styles.title}
@@ -227,7 +231,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: 'white',
+    color: Colors.textLight,
     fontSize: FontSizes.extraLarge,
     fontWeight: 'bold',
   },
@@ -238,7 +242,7 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
   },
-  ring: { borderWidth: 3, borderColor: 'white' },
+  ring: { borderWidth: 3, borderColor: Colors.textLight },
   editPicture: { overflow: 'hidden', marginTop: 12 },
   editBand: {
     position: 'absolute',
@@ -246,30 +250,34 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: '30%',
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Colors.photoScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editText: { color: 'white', fontSize: FontSizes.small, fontWeight: '600' },
+  editText: {
+    color: Colors.textLight,
+    fontSize: FontSizes.small,
+    fontWeight: '600',
+  },
   identityTexts: { flex: 1, marginLeft: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,
-    color: 'white',
+    color: Colors.textLight,
     fontSize: FontSizes.extraLarge,
     fontWeight: 'bold',
   },
   badge: { width: 18, height: 18, marginLeft: 6 },
-  email: { color: 'white', fontSize: FontSizes.medium, marginTop: 4 },
+  email: { color: Colors.textLight, fontSize: FontSizes.medium, marginTop: 4 },
   card: {
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Colors.borderLight,
     borderRadius: 12,
     padding: 16,
     paddingTop: 20,
     marginHorizontal: 16,
     marginTop: 16,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   spacedCard: { marginBottom: 40 },
   corner: { position: 'absolute', top: 12, right: 12, zIndex: 10 },
@@ -280,12 +288,16 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: '#FFF1E3',
+    backgroundColor: Colors.chipFill,
     marginRight: 8,
     marginBottom: 6,
     minHeight: 30,
     minWidth: 40,
   },
-  chipText: { color: 'black', fontSize: FontSizes.medium },
-  emptyText: { color: 'grey', fontSize: FontSizes.medium, marginTop: 6 },
+  chipText: { color: Colors.textDark, fontSize: FontSizes.medium },
+  emptyText: {
+    color: Colors.textMuted,
+    fontSize: FontSizes.medium,
+    marginTop: 6,
+  },
 });

@@ -102,7 +102,11 @@ export default function ProductRequestsScreen({ navigation }: Props) {
               onPress={openForm}
               hitSlop={touchSlop(26)}
             >
-              <MaterialDesignIcons name="plus" size={26} color="black" />
+              <MaterialDesignIcons
+                name="plus"
+                size={26}
+                color={theme.textColor}
+              />
             </TouchableOpacity>
           }
           containerStyle={styles.header}
