@@ -26,6 +26,7 @@ import { previousTransformItemsHelper } from './previousListingCard';
 import {
   literalFilterProducts,
   literalFilterRequestProducts,
+  literalIsoTime,
   literalSortCards,
   literalSortRequests,
 } from './reference';
@@ -478,7 +479,7 @@ for (const size of [10_000, 100_000]) {
   }
 
   const dateKeys = Float64Array.from(cards, card =>
-    typeof card.changedOn === 'string' ? Date.parse(card.changedOn) : NaN,
+    typeof card.changedOn === 'string' ? literalIsoTime(card.changedOn) : NaN,
   );
   const priceKeys = Float64Array.from(cards, card =>
     card.sortingPrice.trim() === '' ? NaN : readWholeNumber(card.sortingPrice),
@@ -549,7 +550,9 @@ for (const size of [10_000, 100_000]) {
   }
 
   const createdKeys = Float64Array.from(requests, request =>
-    typeof request.createdOn === 'string' ? Date.parse(request.createdOn) : NaN,
+    typeof request.createdOn === 'string'
+      ? literalIsoTime(request.createdOn)
+      : NaN,
   );
   for (const key of [SORT_KEYS.OLDEST_TO_NEWEST, SORT_KEYS.NEWEST_TO_OLDEST]) {
     benchSort(

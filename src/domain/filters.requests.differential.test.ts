@@ -1,7 +1,10 @@
 // The indexed request filter and sort must return exactly what the plain
 // one-pass-per-test filter and a comparison sort return, on requests and
 // filters drawn at random.
-import { literalFilterRequestProducts } from '../../scripts/bench/reference';
+import {
+  literalFilterRequestProducts,
+  literalIsoTime,
+} from '../../scripts/bench/reference';
 import {
   randomRequestFilter,
   seededRandom,
@@ -27,6 +30,9 @@ function randomRequests(seed: number, count: number): PurchaseRequest[] {
     { powerMax: '450' },
     { widthMax: NaN },
     { isTier1: true },
+    { createdOn: '2024-02-30T10:00:00.000Z' },
+    { createdOn: '2024-03-01T10:60:00.000Z' },
+    { createdOn: '2024-03-01T10:00:00+02:00' },
     { stockLocation: { id: 100, label: 'Country 0', region: { id: '1' } } },
   ];
   return readPurchaseRequests(syntheticRequestRows(count, seed)).map(request =>
@@ -81,7 +87,7 @@ describe('sortRequests against a comparison sort', () => {
   const time = (request: PurchaseRequest) => {
     const t =
       typeof request.createdOn === 'string'
-        ? Date.parse(request.createdOn)
+        ? literalIsoTime(request.createdOn)
         : NaN;
     return Number.isNaN(t) ? undefined : t;
   };
