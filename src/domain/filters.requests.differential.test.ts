@@ -119,4 +119,35 @@ describe('sortRequests against a comparison sort', () => {
       ids(plainSort(requests, oldestFirst)),
     );
   });
+
+  it.each([
+    [SORT_KEYS.OLDEST_TO_NEWEST, true],
+    [SORT_KEYS.NEWEST_TO_OLDEST, false],
+  ])(
+    '%s on the list as read, with the times the reader read',
+    (key, oldestFirst) => {
+      const random = seededRandom(5);
+      const odd = [
+        '2024-02-30T10:00:00.000Z',
+        '2024-03-01T24:00:00.000Z',
+        '2024-03-01t10:00:00z',
+        '2024-03-01T10:00:00+02:00',
+        '2024-03-01',
+        '2024-01-01T00:00:00.000Z',
+        42,
+        null,
+      ];
+      const rows: unknown[] = syntheticRequestRows(3_000, 11).map(row =>
+        random() < 0.2
+          ? { ...row, createdOn: odd[Math.floor(random() * odd.length)] }
+          : row,
+      );
+      rows.splice(100, 0, 'not a row', null);
+      const requests = readPurchaseRequests(rows);
+      const expected = ids(plainSort(requests, oldestFirst));
+      expect(ids(sortRequests(requests, key))).toEqual(expected);
+      // A copy of the list finds the same times.
+      expect(ids(sortRequests(requests.slice(), key))).toEqual(expected);
+    },
+  );
 });

@@ -2,9 +2,16 @@
 // here before a card, a filter or the details see it: a row that is not a
 // record is left out, a field of the wrong type reads as absent (a text as
 // '', a number or a sub-record as null), and every other row shows.
+import * as isoTime from './isoTime';
 import type { CreatorSummary, PurchaseRequest } from './listing';
 import { readId, readOption } from './options';
+import * as requestIndexModule from './requestIndex';
 import type { OptionRecord } from './types';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the time reader is used for every row.
+const { parseIsoTime } = isoTime;
+const { builtRequestIndex } = requestIndexModule;
 
 type Row = Record<string, unknown>;
 
@@ -82,11 +89,17 @@ export function readPurchaseRequests(data: unknown): PurchaseRequest[] {
     return [];
   }
   const requests: PurchaseRequest[] = [];
-  for (const row of data) {
-    const request = readPurchaseRequest(row);
+  // Each publication time is read here, once, for the sorts of the list.
+  const times = new Float64Array(data.length);
+  for (let i = 0; i < data.length; i++) {
+    const request = readPurchaseRequest(data[i]);
     if (request) {
+      const createdOn = request.createdOn;
+      times[requests.length] =
+        typeof createdOn === 'string' ? parseIsoTime(createdOn) : NaN;
       requests.push(request);
     }
   }
+  builtRequestIndex(requests, times);
   return requests;
 }
