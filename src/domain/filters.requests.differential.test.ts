@@ -11,7 +11,8 @@ import {
   syntheticRequestRows,
 } from '../../scripts/bench/synthetic';
 import { filterRequestProducts } from './filters';
-import type { PurchaseRequest } from './listing';
+import type { FilterCriteria, PurchaseRequest } from './listing';
+import type { OptionRecord } from './types';
 import { readPurchaseRequests } from './purchaseRequest';
 import { sortRequests, SORT_KEYS } from './sorting';
 
@@ -79,6 +80,69 @@ describe('filterRequestProducts against the plain filter', () => {
       // The random filters are neither all empty nor all passing.
       expect(kept).toBeGreaterThan(1_000);
       expect(kept).toBeLessThan(1_000 * 1_500);
+    },
+  );
+});
+
+describe('the first filter of a list as read', () => {
+  // Rows with numbers and ids of other types, which the reader reads as
+  // none, and filters wanting ids of other types than the requests hold.
+  const oddRows: Array<Record<string, unknown>> = [
+    { quantity: '500' },
+    { powerMax: '450' },
+    { powerMax: null, widthMax: NaN },
+    { widthMax: 0 },
+    { depthMax: 0 },
+    { brand: { id: '1', label: 'Brand A0' } },
+    { brand: null },
+    { isTier1: true },
+    { stockLocation: { id: 100, label: 'Country 0', region: null } },
+    { model: 'not a record' },
+  ];
+  const oddWanted: Array<Partial<FilterCriteria>> = [
+    { brand: { id: '1', label: 'Brand A0' } as unknown as OptionRecord },
+    { model: { id: NaN, label: 'None' } },
+    { tier1: { id: true, label: 'Yes' } as unknown as OptionRecord },
+    {
+      selectedRegion: { id: undefined, label: '?' } as unknown as OptionRecord,
+    },
+  ];
+
+  it.each([1, 2])(
+    'returns what the plain filter returns, for the list and a copy (seed %p)',
+    seed => {
+      const random = seededRandom(seed * 7919);
+      const rows = syntheticRequestRows(1_000, seed).map(row =>
+        random() < 0.1
+          ? { ...row, ...oddRows[Math.floor(random() * oddRows.length)] }
+          : row,
+      );
+      const reference = readPurchaseRequests(rows);
+      const differences: string[] = [];
+      for (let n = 0; n < 200; n++) {
+        const filter: FilterCriteria = {
+          ...randomRequestFilter(random, reference),
+          ...(random() < 0.2
+            ? oddWanted[Math.floor(random() * oddWanted.length)]
+            : {}),
+        };
+        // A fresh read, so that this is the list's first filter.
+        const read = readPurchaseRequests(rows);
+        const list = n % 3 === 0 ? read.slice() : read;
+        const expected = ids(literalFilterRequestProducts(filter, list));
+        if (
+          ids(filterRequestProducts(filter, list)).join() !== expected.join()
+        ) {
+          differences.push(JSON.stringify(filter));
+        }
+        // The filters after it use the list's index.
+        if (
+          ids(filterRequestProducts(filter, list)).join() !== expected.join()
+        ) {
+          differences.push(`again ${JSON.stringify(filter)}`);
+        }
+      }
+      expect(differences.slice(0, 3)).toEqual([]);
     },
   );
 });

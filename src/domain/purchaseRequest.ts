@@ -11,7 +11,7 @@ import type { OptionRecord } from './types';
 // A release bundle turns each use of an imported name into a module
 // lookup; the time reader is used for every row.
 const { parseIsoTime } = isoTime;
-const { builtRequestIndex } = requestIndexModule;
+const { builtRequestIndex, requestColumns } = requestIndexModule;
 
 type Row = Record<string, unknown>;
 
@@ -89,17 +89,68 @@ export function readPurchaseRequests(data: unknown): PurchaseRequest[] {
     return [];
   }
   const requests: PurchaseRequest[] = [];
-  // Each publication time is read here, once, for the sorts of the list.
-  const times = new Float64Array(data.length);
+  // Each publication time, number and option id that the sorts and filters
+  // compare is read here, once, into the list's columns.
+  const columns = requestColumns(data.length);
+  const {
+    times,
+    quantity,
+    powerMax,
+    widthMax,
+    heightMax,
+    depthMax,
+    tier1,
+    brand,
+    color,
+    cellType,
+    model,
+    country,
+    incoterms,
+    availability,
+    moduleType,
+    region,
+  } = columns;
   for (let i = 0; i < data.length; i++) {
-    const request = readPurchaseRequest(data[i]);
-    if (request) {
-      const createdOn = request.createdOn;
-      times[requests.length] =
-        typeof createdOn === 'string' ? parseIsoTime(createdOn) : NaN;
-      requests.push(request);
+    const r = readPurchaseRequest(data[i]);
+    if (!r) {
+      continue;
     }
+    const n = requests.length;
+    const createdOn = r.createdOn;
+    times[n] = typeof createdOn === 'string' ? parseIsoTime(createdOn) : NaN;
+    let v: unknown;
+    v = r.quantity;
+    quantity[n] = typeof v === 'number' ? v : NaN;
+    v = r.powerMax;
+    powerMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.widthMax;
+    widthMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.heightMax;
+    heightMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.depthMax;
+    depthMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.isTier1;
+    tier1[n] = typeof v === 'number' ? v : NaN;
+    v = r.brand?.id;
+    brand[n] = typeof v === 'number' ? v : NaN;
+    v = r.color?.id;
+    color[n] = typeof v === 'number' ? v : NaN;
+    v = r.cellType?.id;
+    cellType[n] = typeof v === 'number' ? v : NaN;
+    v = r.model?.id;
+    model[n] = typeof v === 'number' ? v : NaN;
+    v = r.stockLocation?.id;
+    country[n] = typeof v === 'number' ? v : NaN;
+    v = r.incoterms?.id;
+    incoterms[n] = typeof v === 'number' ? v : NaN;
+    v = r.availabilityFrom?.id;
+    availability[n] = typeof v === 'number' ? v : NaN;
+    v = r.moduleType?.id;
+    moduleType[n] = typeof v === 'number' ? v : NaN;
+    v = r.stockLocation?.region?.id;
+    region[n] = typeof v === 'number' ? v : NaN;
+    requests.push(r);
   }
-  builtRequestIndex(requests, times);
+  builtRequestIndex(requests, columns);
   return requests;
 }
