@@ -466,6 +466,18 @@ for (const size of [10_000, 100_000]) {
       'faster',
       3,
     );
+    // The first filter meets each list fresh from the reader, away from the
+    // caches, where the literal filter above runs on one list again and
+    // again; this row gives the literal filter fresh lists too.
+    compare(
+      `  the same, the literal on fresh lists too`,
+      size,
+      runs,
+      { ...fresh, run: list => filterProducts(filter, list) },
+      { ...fresh, run: list => literalFilterProducts(filter, list) },
+      'literal, fresh lists',
+      'faster',
+    );
     compare(
       `filter ${name}: warm`,
       size,
