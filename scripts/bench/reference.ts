@@ -470,31 +470,30 @@ export function literalIsoTime(text: string): number {
   return utc.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 /**
  * The same rule as the timed roads would write it: the pattern, the
  * ranges of the fields it captured, then the engine's reader.
  */
 function plainIsoTime(text: string): number {
-  const match = isoForm.exec(text);
-  if (!match) {
+  const m = isoForm.exec(text);
+  if (!m) {
     return NaN;
   }
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  const within = (at: number, high: number) =>
-    match[at] === undefined || Number(match[at]) <= high;
+  const days = month === 2 && leap ? 29 : MONTH_DAYS[month - 1] ?? 0;
   return month >= 1 &&
-    month <= 12 &&
     day >= 1 &&
-    day <= (days[month - 1] ?? 0) &&
-    within(4, 23) &&
-    within(5, 59) &&
-    within(6, 59) &&
-    within(10, 23) &&
-    within(11, 59)
+    day <= days &&
+    Number(m[4] ?? 0) <= 23 &&
+    Number(m[5] ?? 0) <= 59 &&
+    Number(m[6] ?? 0) <= 59 &&
+    Number(m[10] ?? 0) <= 23 &&
+    Number(m[11] ?? 0) <= 59
     ? Date.parse(text)
     : NaN;
 }
