@@ -26,6 +26,7 @@ import { previousTransformItemsHelper } from './previousListingCard';
 import {
   literalFilterProducts,
   literalFilterRequestProducts,
+  literalIsoTime,
   literalSortCards,
   literalSortRequests,
 } from './reference';
@@ -465,6 +466,18 @@ for (const size of [10_000, 100_000]) {
       'faster',
       3,
     );
+    // The first filter meets each list fresh from the reader, away from the
+    // caches, where the literal filter above runs on one list again and
+    // again; this row gives the literal filter fresh lists too.
+    compare(
+      `  the same, the literal on fresh lists too`,
+      size,
+      runs,
+      { ...fresh, run: list => filterProducts(filter, list) },
+      { ...fresh, run: list => literalFilterProducts(filter, list) },
+      'literal, fresh lists',
+      'faster',
+    );
     compare(
       `filter ${name}: warm`,
       size,
@@ -478,7 +491,7 @@ for (const size of [10_000, 100_000]) {
   }
 
   const dateKeys = Float64Array.from(cards, card =>
-    typeof card.changedOn === 'string' ? Date.parse(card.changedOn) : NaN,
+    typeof card.changedOn === 'string' ? literalIsoTime(card.changedOn) : NaN,
   );
   const priceKeys = Float64Array.from(cards, card =>
     card.sortingPrice.trim() === '' ? NaN : readWholeNumber(card.sortingPrice),
@@ -549,7 +562,9 @@ for (const size of [10_000, 100_000]) {
   }
 
   const createdKeys = Float64Array.from(requests, request =>
-    typeof request.createdOn === 'string' ? Date.parse(request.createdOn) : NaN,
+    typeof request.createdOn === 'string'
+      ? literalIsoTime(request.createdOn)
+      : NaN,
   );
   for (const key of [SORT_KEYS.OLDEST_TO_NEWEST, SORT_KEYS.NEWEST_TO_OLDEST]) {
     benchSort(

@@ -419,8 +419,85 @@ function literalSort<T>(
   return pairs.map(pair => pair.record);
 }
 
+const isoForm =
+  /^(\d{4})-(\d\d)-(\d\d)(?:T(\d\d):(\d\d)(?::(\d\d)(?:\.(\d{1,9}))?)?(Z|([+-])(\d\d):(\d\d))?)?$/;
+
+/**
+ * A time text read field by field: only the strict ISO form, every field in
+ * its range (hours 00 to 23, no leap seconds, the day in its month), at
+ * most nine digits of a second, upper case T and Z; a date alone is midnight UTC, a time without an offset is
+ * local. Anything else is no time.
+ */
+export function literalIsoTime(text: string): number {
+  const match = isoForm.exec(text);
+  if (!match) {
+    return NaN;
+  }
+  const field = (at: number) => Number(match[at] ?? '0');
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map(
+    field,
+  ) as [number, number, number, number, number, number];
+  const milliseconds = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const monthLength = new Date(Date.UTC(2000, month, 0)).getUTCDate();
+  const leapFebruary =
+    month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const offsetHours = field(10);
+  const offsetMinutes = field(11);
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > (month === 2 ? (leapFebruary ? 29 : 28) : monthLength) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59 ||
+    offsetHours > 23 ||
+    offsetMinutes > 59
+  ) {
+    return NaN;
+  }
+  if (match[4] !== undefined && match[8] === undefined) {
+    const local = new Date(2000, month - 1, day, hour, minute, second);
+    local.setFullYear(year, month - 1, day);
+    return local.getTime() + milliseconds;
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, milliseconds);
+  const sign = match[9] === '-' ? -1 : 1;
+  return utc.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * The same rule as the timed roads would write it: the pattern, the
+ * ranges of the fields it captured, then the engine's reader.
+ */
+function plainIsoTime(text: string): number {
+  const m = isoForm.exec(text);
+  if (!m) {
+    return NaN;
+  }
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days = month === 2 && leap ? 29 : MONTH_DAYS[month - 1] ?? 0;
+  return month >= 1 &&
+    day >= 1 &&
+    day <= days &&
+    Number(m[4] ?? 0) <= 23 &&
+    Number(m[5] ?? 0) <= 59 &&
+    Number(m[6] ?? 0) <= 59 &&
+    Number(m[10] ?? 0) <= 23 &&
+    Number(m[11] ?? 0) <= 59
+    ? Date.parse(text)
+    : NaN;
+}
+
 const timeOf = (text: unknown): number =>
-  typeof text === 'string' ? Date.parse(text) : NaN;
+  typeof text === 'string' ? plainIsoTime(text) : NaN;
 
 const amountOf = (text: unknown): number =>
   typeof text === 'string' && text.trim() !== '' ? readWholeNumber(text) : NaN;

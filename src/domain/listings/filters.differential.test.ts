@@ -91,6 +91,17 @@ function oddItems(seed: number, count: number): unknown[] {
     item => item.sellerItems?.item && (item.sellerItems.item.height = -5),
     item => item.sellerItems?.item && (item.sellerItems.item.depth = 1e21),
     item => item.sellerItems?.item && (item.sellerItems.item.depth = Infinity),
+    item =>
+      item.sellerItems &&
+      (item.sellerItems.changedOn = '2024-02-30T10:00:00.000Z'),
+    item =>
+      item.sellerItems &&
+      (item.sellerItems.changedOn = '2024-03-01T24:00:00.000Z'),
+    item =>
+      item.sellerItems && (item.sellerItems.changedOn = '2024-03-01t10:00:00z'),
+    item =>
+      item.sellerItems &&
+      (item.sellerItems.changedOn = '2024-03-01T10:00:00+02:00'),
   ];
   return syntheticItems(count, seed).map(item => {
     if (random() < 0.1) {

@@ -1,13 +1,18 @@
 // The indexed request filter and sort must return exactly what the plain
 // one-pass-per-test filter and a comparison sort return, on requests and
 // filters drawn at random.
-import { literalFilterRequestProducts } from '../../../scripts/bench/reference';
+import {
+  literalFilterRequestProducts,
+  literalIsoTime,
+} from '../../../scripts/bench/reference';
 import {
   randomRequestFilter,
   seededRandom,
   syntheticRequestRows,
 } from '../../../scripts/bench/synthetic';
 import { filterRequestProducts } from './filters';
+import type { FilterCriteria } from '../shared/filterRecords';
+import type { OptionRecord } from '../shared/types';
 import type { PurchaseRequest } from '../requests/purchaseRequestRecord';
 import { readPurchaseRequests } from '../requests/purchaseRequest';
 import { sortRequests, SORT_KEYS } from './sorting';
@@ -27,6 +32,9 @@ function randomRequests(seed: number, count: number): PurchaseRequest[] {
     { powerMax: '450' },
     { widthMax: NaN },
     { isTier1: true },
+    { createdOn: '2024-02-30T10:00:00.000Z' },
+    { createdOn: '2024-03-01T10:60:00.000Z' },
+    { createdOn: '2024-03-01T10:00:00+02:00' },
     { stockLocation: { id: 100, label: 'Country 0', region: { id: '1' } } },
   ];
   return readPurchaseRequests(syntheticRequestRows(count, seed)).map(request =>
@@ -77,11 +85,74 @@ describe('filterRequestProducts against the plain filter', () => {
   );
 });
 
+describe('the first filter of a list as read', () => {
+  // Rows with numbers and ids of other types, which the reader reads as
+  // none, and filters wanting ids of other types than the requests hold.
+  const oddRows: Array<Record<string, unknown>> = [
+    { quantity: '500' },
+    { powerMax: '450' },
+    { powerMax: null, widthMax: NaN },
+    { widthMax: 0 },
+    { depthMax: 0 },
+    { brand: { id: '1', label: 'Brand A0' } },
+    { brand: null },
+    { isTier1: true },
+    { stockLocation: { id: 100, label: 'Country 0', region: null } },
+    { model: 'not a record' },
+  ];
+  const oddWanted: Array<Partial<FilterCriteria>> = [
+    { brand: { id: '1', label: 'Brand A0' } as unknown as OptionRecord },
+    { model: { id: NaN, label: 'None' } },
+    { tier1: { id: true, label: 'Yes' } as unknown as OptionRecord },
+    {
+      selectedRegion: { id: undefined, label: '?' } as unknown as OptionRecord,
+    },
+  ];
+
+  it.each([1, 2])(
+    'returns what the plain filter returns, for the list and a copy (seed %p)',
+    seed => {
+      const random = seededRandom(seed * 7919);
+      const rows = syntheticRequestRows(1_000, seed).map(row =>
+        random() < 0.1
+          ? { ...row, ...oddRows[Math.floor(random() * oddRows.length)] }
+          : row,
+      );
+      const reference = readPurchaseRequests(rows);
+      const differences: string[] = [];
+      for (let n = 0; n < 200; n++) {
+        const filter: FilterCriteria = {
+          ...randomRequestFilter(random, reference),
+          ...(random() < 0.2
+            ? oddWanted[Math.floor(random() * oddWanted.length)]
+            : {}),
+        };
+        // A fresh read, so that this is the list's first filter.
+        const read = readPurchaseRequests(rows);
+        const list = n % 3 === 0 ? read.slice() : read;
+        const expected = ids(literalFilterRequestProducts(filter, list));
+        if (
+          ids(filterRequestProducts(filter, list)).join() !== expected.join()
+        ) {
+          differences.push(JSON.stringify(filter));
+        }
+        // The filters after it use the list's index.
+        if (
+          ids(filterRequestProducts(filter, list)).join() !== expected.join()
+        ) {
+          differences.push(`again ${JSON.stringify(filter)}`);
+        }
+      }
+      expect(differences.slice(0, 3)).toEqual([]);
+    },
+  );
+});
+
 describe('sortRequests against a comparison sort', () => {
   const time = (request: PurchaseRequest) => {
     const t =
       typeof request.createdOn === 'string'
-        ? Date.parse(request.createdOn)
+        ? literalIsoTime(request.createdOn)
         : NaN;
     return Number.isNaN(t) ? undefined : t;
   };
@@ -113,4 +184,35 @@ describe('sortRequests against a comparison sort', () => {
       ids(plainSort(requests, oldestFirst)),
     );
   });
+
+  it.each([
+    [SORT_KEYS.OLDEST_TO_NEWEST, true],
+    [SORT_KEYS.NEWEST_TO_OLDEST, false],
+  ])(
+    '%s on the list as read, with the times the reader read',
+    (key, oldestFirst) => {
+      const random = seededRandom(5);
+      const odd = [
+        '2024-02-30T10:00:00.000Z',
+        '2024-03-01T24:00:00.000Z',
+        '2024-03-01t10:00:00z',
+        '2024-03-01T10:00:00+02:00',
+        '2024-03-01',
+        '2024-01-01T00:00:00.000Z',
+        42,
+        null,
+      ];
+      const rows: unknown[] = syntheticRequestRows(3_000, 11).map(row =>
+        random() < 0.2
+          ? { ...row, createdOn: odd[Math.floor(random() * odd.length)] }
+          : row,
+      );
+      rows.splice(100, 0, 'not a row', null);
+      const requests = readPurchaseRequests(rows);
+      const expected = ids(plainSort(requests, oldestFirst));
+      expect(ids(sortRequests(requests, key))).toEqual(expected);
+      // A copy of the list finds the same times.
+      expect(ids(sortRequests(requests.slice(), key))).toEqual(expected);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { literalIsoTime } from '../../../scripts/bench/reference';
 import { seededRandom } from '../../../scripts/bench/synthetic';
 import type { ListingCard } from './listingRecords';
 import type { PurchaseRequest } from '../requests/purchaseRequestRecord';
@@ -144,6 +145,8 @@ describe('sortListingCards', () => {
       '2024-01-01T00:00:00Z',
       '2024-02-01T00:00:00Z',
       '2023-12-31T23:59:59.999Z',
+      '2024-02-30T00:00:00.000Z',
+      '2024-01-01t00:00:00z',
       'soon',
       null,
     ];
@@ -162,7 +165,7 @@ describe('sortListingCards', () => {
         const read = (c: ListingCard) =>
           key.startsWith('PRICE')
             ? Number(c.sortingPrice)
-            : Date.parse(c.changedOn ?? '');
+            : literalIsoTime(c.changedOn ?? '');
         const sign =
           key === SORT_KEYS.OLDEST_TO_NEWEST ||
           key === SORT_KEYS.PRICE_LOW_TO_HIGH
@@ -206,15 +209,17 @@ describe('sortRequests', () => {
     request(7, ''),
     request(8, 20240403),
     request(9, '2024-04-03'),
+    request(10, '2024-04-31T08:00:00.000Z'),
+    request(11, '2024-04-01T25:00:00.000Z'),
   ];
 
   // 6 is the same instant as 1 and 4, written with an offset; 9 is
-  // midnight UTC of the day after.
+  // midnight UTC of the day after; 10 and 11 have fields out of range.
   it.each([
-    [SORT_KEYS.OLDEST_TO_NEWEST, [3, 1, 4, 6, 9, 2, 5, 7, 8]],
-    [SORT_KEYS.NEWEST_TO_OLDEST, [9, 1, 4, 6, 3, 2, 5, 7, 8]],
-    [SORT_KEYS.PRICE_LOW_TO_HIGH, [9, 1, 4, 6, 3, 2, 5, 7, 8]],
-    ['SOMETHING_ELSE', [9, 1, 4, 6, 3, 2, 5, 7, 8]],
+    [SORT_KEYS.OLDEST_TO_NEWEST, [3, 1, 4, 6, 9, 2, 5, 7, 8, 10, 11]],
+    [SORT_KEYS.NEWEST_TO_OLDEST, [9, 1, 4, 6, 3, 2, 5, 7, 8, 10, 11]],
+    [SORT_KEYS.PRICE_LOW_TO_HIGH, [9, 1, 4, 6, 3, 2, 5, 7, 8, 10, 11]],
+    ['SOMETHING_ELSE', [9, 1, 4, 6, 3, 2, 5, 7, 8, 10, 11]],
   ])(
     '%s orders by publication, ties and unreadable dates in reply order',
     (key, expected) => {
@@ -232,7 +237,7 @@ describe('sortRequests', () => {
       expect(ids(sortRequests(list, key))).toEqual(first);
       expect(ids(sortRequests(copy, key))).toEqual(first);
     }
-    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(ids(list)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
   it('returns an empty list for an empty one', () => {

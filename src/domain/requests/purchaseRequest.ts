@@ -5,13 +5,16 @@
 import type { CreatorSummary } from '../shared/creatorAndCountry';
 import type { PurchaseRequest } from './purchaseRequestRecord';
 import { readId, readOption } from '../shared/options';
-import {
-  isRecord,
-  numberOrNull as readNumber,
-  recordsOf,
-  textOr as readText,
-} from '../shared/serverFields';
+import * as serverFields from '../shared/serverFields';
 import type { OptionRecord } from '../shared/types';
+import * as isoTime from '../shared/isoTime';
+import * as requestIndexModule from './requestIndex';
+
+// A release bundle turns each use of an imported name into a module
+// lookup; the time and field readers are used for every row.
+const { parseIsoTime } = isoTime;
+const { isRecord, numberOrNull: readNumber, textOr: readText } = serverFields;
+const { builtRequestIndex, requestColumns } = requestIndexModule;
 
 const readSubOption = (value: unknown): OptionRecord | null =>
   readOption(value) ?? null;
@@ -74,5 +77,72 @@ export function readPurchaseRequest(row: unknown): PurchaseRequest | undefined {
 
 /** The `data` list of a requests reply; anything but a list reads as none. */
 export function readPurchaseRequests(data: unknown): PurchaseRequest[] {
-  return recordsOf(data, row => readPurchaseRequest(row));
+  if (!Array.isArray(data)) {
+    return [];
+  }
+  const requests: PurchaseRequest[] = [];
+  // Each publication time, number and option id that the sorts and filters
+  // compare is read here, once, into the list's columns.
+  const columns = requestColumns(data.length);
+  const {
+    times,
+    quantity,
+    powerMax,
+    widthMax,
+    heightMax,
+    depthMax,
+    tier1,
+    brand,
+    color,
+    cellType,
+    model,
+    country,
+    incoterms,
+    availability,
+    moduleType,
+    region,
+  } = columns;
+  for (let i = 0; i < data.length; i++) {
+    const r = readPurchaseRequest(data[i]);
+    if (!r) {
+      continue;
+    }
+    const n = requests.length;
+    const createdOn = r.createdOn;
+    times[n] = typeof createdOn === 'string' ? parseIsoTime(createdOn) : NaN;
+    let v: unknown;
+    v = r.quantity;
+    quantity[n] = typeof v === 'number' ? v : NaN;
+    v = r.powerMax;
+    powerMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.widthMax;
+    widthMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.heightMax;
+    heightMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.depthMax;
+    depthMax[n] = typeof v === 'number' ? v : NaN;
+    v = r.isTier1;
+    tier1[n] = typeof v === 'number' ? v : NaN;
+    v = r.brand?.id;
+    brand[n] = typeof v === 'number' ? v : NaN;
+    v = r.color?.id;
+    color[n] = typeof v === 'number' ? v : NaN;
+    v = r.cellType?.id;
+    cellType[n] = typeof v === 'number' ? v : NaN;
+    v = r.model?.id;
+    model[n] = typeof v === 'number' ? v : NaN;
+    v = r.stockLocation?.id;
+    country[n] = typeof v === 'number' ? v : NaN;
+    v = r.incoterms?.id;
+    incoterms[n] = typeof v === 'number' ? v : NaN;
+    v = r.availabilityFrom?.id;
+    availability[n] = typeof v === 'number' ? v : NaN;
+    v = r.moduleType?.id;
+    moduleType[n] = typeof v === 'number' ? v : NaN;
+    v = r.stockLocation?.region?.id;
+    region[n] = typeof v === 'number' ? v : NaN;
+    requests.push(r);
+  }
+  builtRequestIndex(requests, columns);
+  return requests;
 }

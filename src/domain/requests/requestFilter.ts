@@ -95,7 +95,7 @@ function numberCriterion(
   return {
     meets: numberMeets(field, test, a, b),
     narrow: (index, selection) =>
-      keepNumbers(selection, index.number(field, read), test, a, b),
+      keepNumbers(selection, index.requestNumber(field, read), test, a, b),
   };
 }
 

@@ -1,5 +1,8 @@
-// The fast time reader must give exactly what Date.parse gives, on the
-// server's usual texts, on near misses of them and on garbage.
+// The time reader takes only the strict ISO form, every field in range, so
+// that Hermes and V8 read a text alike; it must give what the plain
+// field-by-field reader gives, and what Date.parse gives where that reader
+// reads a time.
+import { literalIsoTime } from '../../../scripts/bench/reference';
 import { seededRandom, type Random } from '../../../scripts/bench/synthetic';
 import { parseIsoTime } from './isoTime';
 
@@ -7,7 +10,7 @@ const same = (text: string) => {
   // Object.is tells NaN from NaN correctly and -0 from 0.
   expect({ text, time: parseIsoTime(text) }).toEqual({
     text,
-    time: Date.parse(text),
+    time: literalIsoTime(text),
   });
 };
 
@@ -36,9 +39,58 @@ describe('parseIsoTime', () => {
     ['1969-12-31T23:59:59.999Z', -1],
     ['0100-01-01T00:00:00Z', utcYearStart(100)],
     ['9999-12-31T23:59:59.999Z', 253402300799999],
+    ['2024-01-01T10:00:00', new Date(2024, 0, 1, 10).getTime()],
+    ['2024-07-01T10:00:00.250', new Date(2024, 6, 1, 10, 0, 0, 250).getTime()],
+    ['2024-01-01T10:00:00+23:59', Date.UTC(2023, 11, 31, 10, 1)],
+    ['2024-01-01T10:00:00.000-00:00', Date.UTC(2024, 0, 1, 10)],
+    ['0000-01-01T00:00:00Z', utcYearStart(0)],
+    ['0050-06-15T12:00:00Z', utcYearStart(50) + (165 * 24 + 12) * 3_600_000],
   ])('reads %s', (text, expected) => {
     expect(parseIsoTime(text)).toBe(expected);
+    expect(Date.parse(text)).toBe(expected);
     same(text);
+  });
+
+  // Engines disagree on these, or roll their fields over.
+  it.each([
+    '2024-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2024-04-31T00:00:00Z',
+    '2024-06-31T00:00:00.000Z',
+    '2023-02-29T00:00:00.000Z',
+    '2100-02-29T00:00:00.000Z',
+    '2024-13-01T00:00:00Z',
+    '2024-13-01T00:00:00.000Z',
+    '2024-00-10T00:00:00.000Z',
+    '2024-01-00T00:00:00.000Z',
+    '2024-01-32T00:00:00.000Z',
+    '2024-01-40T00:00:00.000Z',
+    '2024-01-01T24:00:00Z',
+    '2024-01-01T24:00:00.000Z',
+    '2024-01-01T25:00:00.000Z',
+    '2024-01-01T30:00:00.000Z',
+    '2024-01-01T23:60:00.000Z',
+    '2024-01-01T23:59:60.000Z',
+    '2024-01-01T23:59:60Z',
+    '2024-01-01T10:00:00+24:00',
+    '2024-01-01T10:00:00+05:60',
+    '2024-01-01T10:00:00.000z',
+    '2024-01-01t10:00:00.000Z',
+    '2024-01-01T10:00:00z',
+    '2024-01-01t10:00:00Z',
+    '2024-01-01 10:00:00Z',
+    '2024-01-01T10:00:00+0530',
+    '2024-01-01T10:00:00.0590435808Z',
+    '2024-1-01T10:00:00Z',
+    '2024-01',
+    '2024',
+    '+002024-01-01T00:00:00Z',
+    'Mon, 01 Jan 2024 10:00:00 GMT',
+    '01/02/2024',
+  ])('reads %j as no time', text => {
+    expect(parseIsoTime(text)).toBeNaN();
+    expect(literalIsoTime(text)).toBeNaN();
   });
 
   it.each([
@@ -83,27 +135,111 @@ describe('parseIsoTime', () => {
     '',
     'Mon, 01 Jan 2024 10:00:00 GMT',
     '01/02/2024',
-  ])('gives what Date.parse gives for %j', same);
+  ])('gives what the plain reader gives for %j', same);
 
-  it('agrees with Date.parse on many random texts', () => {
+  it('agrees with the plain reader, and with Date.parse where it reads a time, on many random texts', () => {
     const random = seededRandom(20240229);
     let readable = 0;
+    let serverForm = 0;
     const count = 20000;
     const differ: Array<[string, number, number]> = [];
     for (let n = 0; n < count; n++) {
       const text = randomTimeText(random);
-      const expected = Date.parse(text);
+      const expected = literalIsoTime(text);
       const read = parseIsoTime(text);
       if (!Object.is(read, expected)) {
         differ.push([text, read, expected]);
       }
+      if (!Number.isNaN(expected) && Date.parse(text) !== expected) {
+        differ.push([text, Date.parse(text), expected]);
+      }
       if (!Number.isNaN(expected)) {
         readable++;
       }
+      if (text.length === 24 && text.endsWith('Z')) {
+        serverForm++;
+      }
     }
     expect(differ).toEqual([]);
-    // Most texts are readable, so the fast path is what is being compared.
-    expect(readable).toBeGreaterThan(count / 2);
+    // Many texts are readable and many in the server's own form, so both
+    // roads of the reader are compared, on good texts and near misses.
+    expect(readable).toBeGreaterThan(count / 3);
+    expect(serverForm).toBeGreaterThan(count / 5);
+  });
+});
+
+describe('parseIsoTime on an engine that rolls fields over', () => {
+  // Hermes reads "2024-01-01T25:00:00.000Z" as 1 a.m. the next day where V8
+  // gives no time; the reader must refuse it on either.
+  const rolling = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)\.(\d{3})Z$/;
+  const engineParse = Date.parse;
+  beforeEach(() => {
+    jest.spyOn(Date, 'parse').mockImplementation(text => {
+      const match = rolling.exec(text);
+      if (!match) {
+        return engineParse(text);
+      }
+      const [year, month, day, hour, minute, second, ms] = match
+        .slice(1)
+        .map(Number) as [
+        number,
+        number,
+        number,
+        number,
+        number,
+        number,
+        number,
+      ];
+      const date = new Date(0);
+      date.setUTCFullYear(year, month - 1, day);
+      date.setUTCHours(hour, minute, second, ms);
+      return date.getTime();
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    '2024-00-10T00:00:00.000Z',
+    '2024-13-01T00:00:00.000Z',
+    '2024-19-01T00:00:00.000Z',
+    '2024-01-00T00:00:00.000Z',
+    '2024-01-32T00:00:00.000Z',
+    '2024-01-40T00:00:00.000Z',
+    '2024-02-30T00:00:00.000Z',
+    '2023-02-29T00:00:00.000Z',
+    '2100-02-29T00:00:00.000Z',
+    '2024-04-31T00:00:00.000Z',
+    '2024-01-01T24:00:00.000Z',
+    '2024-01-01T25:00:00.000Z',
+    '2024-01-01T30:00:00.000Z',
+    '2024-01-01T23:60:00.000Z',
+    '2024-01-01T23:59:60.000Z',
+  ])('reads %j as no time', text => {
+    expect(Date.parse(text)).not.toBeNaN();
+    expect(parseIsoTime(text)).toBeNaN();
+  });
+
+  it.each([
+    ['2024-02-29T23:59:59.999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999)],
+    ['2000-02-29T00:00:00.000Z', Date.UTC(2000, 1, 29)],
+    ['2024-12-31T23:00:00.000Z', Date.UTC(2024, 11, 31, 23)],
+    ['2024-10-30T19:59:59.000Z', Date.UTC(2024, 9, 30, 19, 59, 59)],
+  ])('still reads %j', (text, expected) => {
+    expect(parseIsoTime(text)).toBe(expected);
+  });
+
+  it('agrees with the plain reader on many random texts', () => {
+    const random = seededRandom(7);
+    const differ: Array<[string, number, number]> = [];
+    for (let n = 0; n < 20000; n++) {
+      const text = randomTimeText(random);
+      const read = parseIsoTime(text);
+      const expected = literalIsoTime(text);
+      if (!Object.is(read, expected)) {
+        differ.push([text, read, expected]);
+      }
+    }
+    expect(differ).toEqual([]);
   });
 });
 
@@ -152,21 +288,50 @@ function randomTimeText(random: Random): string {
       random() < 0.9 ? pick(random, [0, 30, 45]) : between(random, 0, 61),
       2,
     )}`;
-  const zone = pick(random, ['Z', 'Z', 'Z', '', 'z', offset(), offset()]);
+  const zone = pick(random, [
+    'Z',
+    'Z',
+    'Z',
+    'Z',
+    'Z',
+    '',
+    'z',
+    offset(),
+    offset(),
+  ]);
   const date = `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
   const time = pick(random, [
     `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}`,
     `${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${fraction}`,
     `${pad(hour, 2)}:${pad(minute, 2)}`,
   ]);
+  const serverForm = `${date}T${pad(hour, 2)}:${pad(minute, 2)}:${pad(
+    second,
+    2,
+  )}.${pad(between(random, 0, 999), 3)}Z`;
   let text =
-    random() < 0.1
+    random() < 0.4
+      ? serverForm
+      : random() < 0.1
       ? date
       : `${date}${pick(random, ['T', 'T', 'T', 't', ' '])}${time}${zone}`;
   if (random() < 0.1) {
     // One character replaced, dropped or doubled.
     const at = between(random, 0, text.length - 1);
-    const replacement = pick(random, ['', '0', '9', ':', '-', '.', 'x']);
+    const replacement = pick(random, [
+      '',
+      '0',
+      '9',
+      ':',
+      '-',
+      '.',
+      'x',
+      '/',
+      ' ',
+      'Z',
+      'T',
+      '+',
+    ]);
     text = text.slice(0, at) + replacement + text.slice(at + 1);
   }
   return text;
