@@ -42,10 +42,10 @@ export function CardShell({
   // On the phones the card is one button, and VoiceOver reaches nothing
   // nested in it: its inner links and buttons are its actions instead. The
   // browser reaches the inner controls itself, and there a button may not
-  // hold other controls.
+  // hold other controls: the card is a named group of them.
   const reader =
     Platform.OS === 'web'
-      ? null
+      ? { role: 'group' as const, 'aria-label': label }
       : {
           accessibilityRole: 'button' as const,
           accessibilityLabel: label,

@@ -38,6 +38,8 @@ export default function DetailHeader({
         testID="DetailHeader.right"
         accessible={showRightIcon === true}
         importantForAccessibility={showRightIcon ? 'auto' : 'no'}
+        // The browser reads neither prop above: nor does its Tab key stop.
+        focusable={showRightIcon === true}
         accessibilityRole={showRightIcon ? 'button' : undefined}
         accessibilityLabel={showRightIcon ? 'Edit' : undefined}
         onPress={onRightPress}

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
+import { heldReply } from '../../../jest/optionServer';
+import { pressTwiceInOneFrame } from '../../../jest/presses';
 import { profileUser, startProfileServer } from '../../../jest/profileKit';
 import {
   probeParams,
@@ -113,6 +115,55 @@ it('sends a stored number of a calling code no country has whole when unchanged'
   await update();
   expect((await server.waitFor('POST', 'user/update')).json).toEqual({
     mobileNo: stored,
+  });
+});
+
+describe('one tap, one change', () => {
+  it('posts the number once for two taps of one frame, and opens one code screen', async () => {
+    const held = heldReply();
+    server.handle('POST', 'user/update', held.reply);
+    const stored = '+353861234567';
+    await open(
+      profileUser({
+        mobileNo: stored,
+        country: { id: 1, label: 'Home', countryCode: 'IE' },
+      }),
+      { phone: stored, countryCode: 'IE' },
+    );
+    await fireEvent.changeText(field(), '087 765 4321');
+    await pressTwiceInOneFrame(
+      screen.getByRole('button', { name: 'Update Phone Number' }),
+    );
+    await server.waitFor('POST', 'user/update');
+    held.release({ success: true, data: profileUser({ mobileNo: stored }) });
+    expect(
+      await screen.findByText(probeText('OtpVerification')),
+    ).toBeOnTheScreen();
+    expect(server.requestsTo('POST', 'user/update')).toHaveLength(1);
+    expect(screen.getAllByText(probeText('OtpVerification'))).toHaveLength(1);
+  });
+
+  it('lets the next tap try again after a refused change', async () => {
+    server.reply('POST', 'user/update', 200, {
+      success: false,
+      message: 'Number taken',
+      error: '',
+    });
+    const stored = '+353861234567';
+    await open(
+      profileUser({
+        mobileNo: stored,
+        country: { id: 1, label: 'Home', countryCode: 'IE' },
+      }),
+      { phone: stored, countryCode: 'IE' },
+    );
+    await update();
+    await server.waitFor('POST', 'user/update');
+    await waitFor(() => expect(Store.getState().loader).toBeFalsy());
+    await update();
+    await waitFor(() =>
+      expect(server.requestsTo('POST', 'user/update')).toHaveLength(2),
+    );
   });
 });
 

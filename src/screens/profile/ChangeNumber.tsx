@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Images } from '../../assets';
@@ -31,6 +31,7 @@ export default function ChangeNumber({ navigation, route }: Props) {
   const [start] = useState(() => phoneParts(phone, countryCode));
   const [number, setNumber] = useState(start.digits);
   const [error, setError] = useState<string | undefined>();
+  const saving = useRef(false);
 
   function changeNumber(formatted: string) {
     setNumber(fullNumberDigits(formatted));
@@ -38,13 +39,20 @@ export default function ChangeNumber({ navigation, route }: Props) {
   }
 
   async function updateNumber() {
+    // From the first tap until the code screen replaces this one: a second
+    // tap would post the number again and open a second code screen.
+    if (saving.current) {
+      return;
+    }
     if (!isValidPhoneDigits(number)) {
       setError(INVALID_PHONE);
       return;
     }
     const mobileNo = `+${number}`;
+    saving.current = true;
     const updated = await call(token => updateUser(token, { mobileNo }));
     if (!updated.ok || !user) {
+      saving.current = false;
       return;
     }
     const next = {

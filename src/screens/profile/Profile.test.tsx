@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiServer } from '../../../jest/apiServer';
 import { photoPicker } from '../../../jest/fakes/photoPicker';
+import { heldReply } from '../../../jest/optionServer';
+import { pressTwiceInOneFrame } from '../../../jest/presses';
 import {
   profileUser,
   startProfileServer,
@@ -119,6 +121,22 @@ describe('the view mode', () => {
 });
 
 describe('saving the profile', () => {
+  it('posts once for two taps of one frame', async () => {
+    const held = heldReply();
+    server.handle('POST', 'user/update', held.reply);
+    await open();
+    await edit();
+    await type('Name', 'Aoife B.');
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Save' }));
+    await server.waitFor('POST', 'user/update');
+    held.release({
+      success: true,
+      data: profileUser({ fullName: 'Aoife B.' }),
+    });
+    await waitFor(() => expect(stored()?.fullName).toBe('Aoife B.'));
+    expect(server.requestsTo('POST', 'user/update')).toHaveLength(1);
+  });
+
   it('sends the edited details and keeps the stored token', async () => {
     server.reply('POST', 'user/update', 200, {
       success: true,

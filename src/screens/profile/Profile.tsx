@@ -41,6 +41,7 @@ export default function Profile({ navigation }: Props) {
   const call = useServerCall();
   const user = useAppSelector(state => state.user);
   const userRef = useRef(user);
+  const savingRef = useRef(false);
   userRef.current = user;
   const isFocused = useIsFocused();
 
@@ -91,12 +92,19 @@ export default function Profile({ navigation }: Props) {
   }, [user]);
 
   async function handleSave() {
+    // Two taps of one frame would post the profile twice, before the
+    // loader's veil is drawn.
+    if (savingRef.current) {
+      return;
+    }
     dispatchProfile({ type: 'saveChecked' });
     if (live.current.emailError) {
       return;
     }
     const body = profileSaveBody(form, places.country, places.city);
+    savingRef.current = true;
     const saved = await call(token => updateUser(token, body));
+    savingRef.current = false;
     const stored = userRef.current;
     if (!saved.ok || !stored) {
       return;
